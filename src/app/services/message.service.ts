@@ -1,0 +1,189 @@
+import { Injectable, Type, inject } from '@angular/core';
+import {
+  AlertButton,
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  ToastController,
+  ToastOptions,
+} from '@ionic/angular/lazy';
+
+import { ShareService } from './device/share.service';
+import { environment } from './environment';
+
+export interface ModalOptionsRecord {
+  showBackdrop?: boolean;
+  backdropDismiss?: boolean;
+  css?: string;
+}
+
+export interface PopoverOptionsRecord {
+  css?: string;
+}
+
+/** Everything that goes over the screen: loader, toast, alert, modal, popover, share sheet. */
+@Injectable({ providedIn: 'root' })
+export class MessageService {
+  /** Class-wide: one loading overlay and one toast for the whole app. */
+  static isLoading = false;
+  static isToast = false;
+
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly sharing = inject(ShareService);
+
+  alert: HTMLIonAlertElement | undefined;
+  popover: HTMLIonPopoverElement | undefined;
+
+  async showLoader(): Promise<void> {
+    if (MessageService.isLoading) return;
+    MessageService.isLoading = true;
+    let loader: HTMLIonLoadingElement;
+    try {
+      loader = await this.loadingCtrl.create({ ...environment.LOADER_SETTINGS });
+    } catch (err) {
+      console.log('loading create err = ', err);
+      return;
+    }
+    loader
+      .present()
+      .then(() => {
+        // A hideLoader that ran while this one was coming up could not find it.
+        if (!MessageService.isLoading) return loader.dismiss();
+        return undefined;
+      })
+      .catch((err: unknown) => console.log('loading present err = ', err));
+  }
+
+  async hideLoader(): Promise<void> {
+    MessageService.isLoading = false;
+    try {
+      const dismissed = await this.loadingCtrl.dismiss();
+      if (!dismissed) console.log('loading dismiss err = ', 'no loading overlay');
+    } catch (err) {
+      console.log('loading dismiss err = ', err);
+    }
+  }
+
+  async showToast(message?: string, cssClass?: string): Promise<void> {
+    if (MessageService.isToast) return;
+    const options: ToastOptions = {
+      position: environment.TOAST_SETTINGS.position,
+      duration: environment.TOAST_SETTINGS.duration,
+      cssClass: cssClass || environment.TOAST_SETTINGS.cssClass,
+    };
+    if (message) options.message = message;
+    const toast = await this.toastCtrl.create(options);
+    toast.onDidDismiss().then(() => (MessageService.isToast = false));
+    toast
+      .present()
+      .then(() => (MessageService.isToast = true))
+      .catch(() => undefined);
+  }
+
+  async showAlert(
+    header: string,
+    subHeader: string,
+    message: string,
+    buttons?: AlertButton[],
+  ): Promise<void> {
+    this.alert = await this.alertCtrl.create({
+      header,
+      subHeader,
+      message,
+      cssClass: 'ques-alert',
+      buttons: buttons ?? [
+        { text: 'Close', role: 'cancel', cssClass: 'cancel-btn' },
+        { text: 'OK', cssClass: 'ok-btn' },
+      ],
+    });
+    await this.alert.present();
+  }
+
+  async hideAlert(): Promise<void> {
+    if (!this.alert) throw new Error('no alert shown');
+    await this.alert.dismiss();
+  }
+
+  /** Resolves with the presented modal, so its opener can close that one and no other. */
+  async showModal(
+    component: Type<unknown>,
+    props?: Record<string, unknown>,
+    options?: ModalOptionsRecord,
+  ): Promise<HTMLIonModalElement> {
+    let showBackdrop = true;
+    let backdropDismiss = false;
+    let cssClass = 'orvantaapp-modal';
+    if (options) {
+      showBackdrop = !!options.showBackdrop;
+      backdropDismiss = !!options.backdropDismiss;
+      if (options.css) cssClass = options.css;
+    }
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: props,
+      showBackdrop,
+      backdropDismiss,
+      cssClass,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  async hideModal(): Promise<void> {
+    try {
+      const dismissed = await this.modalCtrl.dismiss();
+      if (!dismissed) console.log('modal dismiss err = ', 'no modal open');
+    } catch (err) {
+      console.log('modal dismiss err = ', err);
+    }
+  }
+
+  async showPopover(
+    component: Type<unknown>,
+    event: Event | undefined,
+    props?: Record<string, unknown>,
+    options?: PopoverOptionsRecord,
+  ): Promise<void> {
+    const popover = await this.popoverCtrl.create({
+      component,
+      event,
+      translucent: true,
+      showBackdrop: true,
+      componentProps: props,
+      ...(options?.css ? { cssClass: options.css } : {}),
+    });
+    this.popover = popover;
+    await popover.present();
+  }
+
+  /** Closes the popover shown last, not whichever is on top. */
+  async hidePopover(): Promise<void> {
+    if (!this.popover) throw new Error('no popover shown');
+    const dismissed = await this.popover.dismiss();
+    if (!dismissed) throw new Error('popover could not be dismissed');
+  }
+
+  shareMedia(url: string, text: string, platform?: string): void {
+    const message = `${text ?? ''}\n`;
+    if (platform) {
+      // Direct sharing to one social app needs a native plugin this build does not carry.
+      if (platform === 'facebook') console.log('shared using fb error = ', 'unavailable');
+      else if (platform === 'twitter') console.log('twitter err = ', 'unavailable');
+      return;
+    }
+    this.sharing
+      .share({ message, subject: 'Orvanta', files: [url], chooserTitle: 'Choose an app' })
+      .then(() => console.log('shared'))
+      .catch((err: unknown) => console.log('share error = ', err));
+  }
+
+  handleNotificationClick(data: unknown, flag = false): Promise<void> {
+    console.log('notification', data, flag);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,56 @@
+// Build-time settings. Each can be replaced at build time with
+// `ng build --define NAME="'value'"`; the defaults below are what a plain build gets.
+declare const ORVANTA_API_BASE_URL: string | undefined;
+declare const ORVANTA_SITE_URL: string | undefined;
+declare const ORVANTA_DEV_LOGS: boolean | undefined;
+declare const ORVANTA_APP_IDENTIFIER: string | undefined;
+declare const ORVANTA_BUNDLE_IDENTIFIER: string | undefined;
+declare const ORVANTA_MAPS_KEY: string | undefined;
+declare const ORVANTA_MAP_TILE_URL: string | undefined;
+declare const ORVANTA_VIDEO_PLAYER_SCRIPT: string | undefined;
+declare const ORVANTA_VIDEO_EMBED_HOSTS: string | undefined;
+
+function setting(value: string | undefined, fallback: string): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  /** Content API; its path ends in "/api/" so the relative endpoint urls join it. */
+  apiBaseUrl: setting(
+    typeof ORVANTA_API_BASE_URL === 'undefined' ? undefined : ORVANTA_API_BASE_URL,
+    'https://content.orvanta.example/api/',
+  ),
+  /** Product web site: audio folders and the trip planner live under it. Ends in "/". */
+  siteUrl: setting(
+    typeof ORVANTA_SITE_URL === 'undefined' ? undefined : ORVANTA_SITE_URL,
+    'https://www.orvanta.example/',
+  ),
+  /** Development builds may log values that production must not (device tokens). */
+  devLogs: typeof ORVANTA_DEV_LOGS === 'boolean' ? ORVANTA_DEV_LOGS : false,
+  appIdentifier: setting(
+    typeof ORVANTA_APP_IDENTIFIER === 'undefined' ? undefined : ORVANTA_APP_IDENTIFIER,
+    '1480000550',
+  ),
+  bundleIdentifier: setting(
+    typeof ORVANTA_BUNDLE_IDENTIFIER === 'undefined' ? undefined : ORVANTA_BUNDLE_IDENTIFIER,
+    'org.orvanta.app',
+  ),
+  mapsKey: setting(typeof ORVANTA_MAPS_KEY === 'undefined' ? undefined : ORVANTA_MAPS_KEY, ''),
+  /** Tile address template; `{key}` is replaced by the maps key. Empty: markers on a blank map. */
+  mapTileUrl: setting(
+    typeof ORVANTA_MAP_TILE_URL === 'undefined' ? undefined : ORVANTA_MAP_TILE_URL,
+    '',
+  ),
+  videoPlayerScript: setting(
+    typeof ORVANTA_VIDEO_PLAYER_SCRIPT === 'undefined' ? undefined : ORVANTA_VIDEO_PLAYER_SCRIPT,
+    'https://video.orvanta.example/iframe_api',
+  ),
+  /** Hosts whose https player pages may be framed, comma-separated. */
+  videoEmbedHosts: setting(
+    typeof ORVANTA_VIDEO_EMBED_HOSTS === 'undefined' ? undefined : ORVANTA_VIDEO_EMBED_HOSTS,
+    'video.orvanta.example',
+  )
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
+} as const;

@@ -1,0 +1,18 @@
+// jsdom lacks Element.part, which the slider's custom elements touch when they upgrade.
+if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get(this: Element) {
+      const tokens = new Set<string>();
+      return {
+        add: (...names: string[]) => names.forEach((n) => tokens.add(n)),
+        remove: (...names: string[]) => names.forEach((n) => tokens.delete(n)),
+        contains: (name: string) => tokens.has(name),
+        toggle: (name: string) => (tokens.has(name) ? !tokens.delete(name) : !!tokens.add(name)),
+        get length() {
+          return tokens.size;
+        },
+      };
+    },
+  });
+}
