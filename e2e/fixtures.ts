@@ -1,0 +1,118 @@
+import { APIRequestContext, Page, expect, request, test as base } from '@playwright/test';
+
+import { DEMO_API_URL } from './support/ports';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+/** Drives the demo content API's test-mode control routes. */
+export class DemoApi {
+  constructor(private readonly http: APIRequestContext) {}
+
+  /** Makes one page key or endpoint misbehave until `reset`. */
+  async setFault(target: string, mode: string): Promise<void> {
+    const res = await this.http.post(`${DEMO_API_URL}/__control/fault`, { data: { target, mode } });
+    expect(res.ok(), await res.text()).toBe(true);
+  }
+
+  async reset(): Promise<void> {
+    const res = await this.http.post(`${DEMO_API_URL}/__control/reset`);
+    expect(res.ok()).toBe(true);
+  }
+
+  /** Requests received since the last reset, oldest first. */
+  async requests(filter: (r: LoggedRequest) => boolean = () => true): Promise<LoggedRequest[]> {
+    const res = await this.http.get(`${DEMO_API_URL}/__control/requests`);
+    expect(res.ok()).toBe(true);
+    return ((await res.json()) as LoggedRequest[]).filter(filter);
+  }
+
+  /** Page-content requests for one page key, optionally in one language. */
+  async pageRequests(page: string, language?: string): Promise<LoggedRequest[]> {
+    return this.requests(
+      (r) =>
+        r.path.endsWith('/getpagecontent') &&
+        r.query['page'] === page &&
+        (language === undefined || r.query['language'] === language),
+    );
+  }
+
+  async feedback(): Promise<unknown[]> {
+    const res = await this.http.get(`${DEMO_API_URL}/__control/feedback`);
+    expect(res.ok()).toBe(true);
+    return (await res.json()) as unknown[];
+  }
+}
+
+const LOOPBACK = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
+const LOCAL_SCHEMES = /^(data|blob|about|chrome-extension):/;
+
+interface Fixtures {
+  api: DemoApi;
+  /** Errors the page threw and requests it tried outside the machine; checked after each test. */
+  pageProblems: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  // Playwright reads the fixture's dependencies from this pattern, so it must stay.
+  // eslint-disable-next-line no-empty-pattern
+  api: async ({}, use) => {
+    const http = await request.newContext();
+    const api = new DemoApi(http);
+    await api.reset();
+    await use(api);
+    await api.reset();
+    await http.dispose();
+  },
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
+      page.on('request', (req) => {
+        const url = req.url();
+        if (!LOOPBACK.test(url) && !LOCAL_SCHEMES.test(url)) problems.push(`outside: ${url}`);
+      });
+      await use(problems);
+      expect(problems, 'uncaught errors or outside requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Stores a language as the app's key-value store does, then reloads so start-up reads it. */
+export async function setStoredLanguage(page: Page, code: string): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/');
+  await page.evaluate(async (lang) => {
+    await new Promise<void>((ok, fail) => {
+      const open = indexedDB.open('orvanta_local_db');
+      open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+      open.onerror = () => fail(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('_ionickv')) {
+          db.close();
+          fail(new Error('store not created yet'));
+          return;
+        }
+        const tx = db.transaction('_ionickv', 'readwrite');
+        tx.objectStore('_ionickv').put(lang, 'lang');
+        tx.oncomplete = () => {
+          db.close();
+          ok();
+        };
+        tx.onerror = () => fail(tx.error);
+      };
+    });
+  }, code);
+  await page.reload();
+}
+
+/** Waits until no loading overlay is shown. */
+export async function expectNoOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
