@@ -1,13 +1,21 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 
 import { joinUrl } from './api.service';
+import { AppExitService } from './device/app-exit.service';
+import { BrowserService } from './device/browser.service';
+import { PlatformService } from './device/platform.service';
 import { environment } from './environment';
 import { ApiResponse, EventsQuery, MediaPageQuery } from './models';
-import { PageService } from './page.service';
-import { provideIonicForTests, provideMemoryStorage } from './testing';
+import { EventBusService } from './event-bus.service';
+import { KeyValueStoreService } from './key-value-store.service';
+import { MessageService } from './message.service';
+import { LANGUAGE_STORE_KEY, PageService } from './page.service';
+import { MemoryStorage, provideIonicForTests, provideMemoryStorage } from './testing';
 
 const base = environment.API_BASE_URL;
 
@@ -206,5 +214,223 @@ describe('PageService requests', () => {
       .flush({ StatusCode: 200 });
     expect(replies).toHaveLength(1);
     expect(hook).not.toHaveBeenCalled();
+  });
+});
+
+describe('PageService state and helpers', () => {
+  let storage: MemoryStorage;
+  let android: boolean;
+  const message = { hidePopover: vi.fn<() => Promise<void>>() };
+  const browser = { openMapAddress: vi.fn<(url: string) => boolean>() };
+  const exit = { exitApp: vi.fn<() => Promise<void>>() };
+
+  function create(): PageService {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMemoryStorage(storage),
+        provideTranslateService(),
+        provideIonicForTests(),
+        { provide: MessageService, useValue: message },
+        { provide: PlatformService, useValue: { isAndroid: () => android } },
+        { provide: BrowserService, useValue: browser },
+        { provide: AppExitService, useValue: exit },
+      ],
+    });
+    return TestBed.inject(PageService);
+  }
+
+  /** Created, with the stored language already restored. */
+  async function createRestored(): Promise<PageService> {
+    const service = create();
+    await new Promise((resolve) => setTimeout(resolve));
+    return service;
+  }
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    android = true;
+    message.hidePopover.mockReset().mockResolvedValue(undefined);
+    browser.openMapAddress.mockReset().mockReturnValue(true);
+    exit.exitApp.mockReset().mockResolvedValue(undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('language', () => {
+    it('restores the stored code once the store answers', async () => {
+      storage.data.set(LANGUAGE_STORE_KEY, 'pa');
+      const service = create();
+      expect(service.language).toBe('en');
+      await vi.waitFor(() => expect(service.language).toBe('pa'));
+    });
+
+    it('stays on English when the store fails', async () => {
+      storage.failReads = true;
+      const service = create();
+      await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('err = ', expect.any(Error)));
+      expect(service.language).toBe('en');
+    });
+
+    it('offers English, Punjabi and Hindi, a new list each time', () => {
+      const service = create();
+      const first = service.getLanguages(() => undefined);
+      expect(first.map((o) => o.title)).toEqual(['ENGLISH', 'PUNJABI', 'HINDI']);
+      expect(service.getLanguages(() => undefined)).not.toBe(first);
+    });
+
+    function watch(service: PageService) {
+      const order: string[] = [];
+      const translate = TestBed.inject(TranslateService);
+      const store = TestBed.inject(KeyValueStoreService);
+      vi.spyOn(translate, 'use').mockImplementation((code: string) => {
+        order.push(`use:${code}`);
+        return of({});
+      });
+      vi.spyOn(store, 'set').mockImplementation(async (key, value) => {
+        order.push(`store:${key}=${value}`);
+      });
+      message.hidePopover.mockImplementation(async () => void order.push('hidePopover'));
+      let language = service.language;
+      Object.defineProperty(service, 'language', {
+        get: () => language,
+        set: (code: string) => {
+          order.push(`language:${code}`);
+          language = code;
+        },
+      });
+      TestBed.inject(EventBusService)
+        .on('language:change')
+        .subscribe((code) => order.push(`event:${code}`));
+      const refresh = vi.fn(() => void order.push('refresh'));
+      return { order, refresh };
+    }
+
+    it('switches, stores, sets, announces and refreshes once, in that order', async () => {
+      const service = await createRestored();
+      const { order, refresh } = watch(service);
+      const [, , hindi] = service.getLanguages(refresh);
+      await hindi.handler();
+      expect(order).toEqual([
+        'hidePopover',
+        'use:hi',
+        'store:lang=hi',
+        'language:hi',
+        'event:hi',
+        'refresh',
+      ]);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(service.language).toBe('hi');
+    });
+
+    it('only closes the popover when the choice is the current language', async () => {
+      const service = await createRestored();
+      const { order, refresh } = watch(service);
+      const [english] = service.getLanguages(refresh);
+      await english.handler();
+      expect(order).toEqual(['hidePopover']);
+    });
+
+    it('changes nothing when the popover cannot be closed', async () => {
+      const service = await createRestored();
+      const { order, refresh } = watch(service);
+      message.hidePopover.mockRejectedValue(new Error('no popover'));
+      const [, punjabi] = service.getLanguages(refresh);
+      await punjabi.handler();
+      expect(order).toEqual([]);
+      expect(service.language).toBe('en');
+      expect(console.log).toHaveBeenCalledWith('err in hiding popover = ', expect.any(Error));
+    });
+
+    it('keeps the language for the run when the store write fails', () => {
+      const service = create();
+      vi.spyOn(TestBed.inject(KeyValueStoreService), 'set').mockRejectedValue(new Error('full'));
+      service.setLanguage('pa');
+      expect(service.language).toBe('pa');
+    });
+  });
+
+  describe('hand-over slot', () => {
+    it('returns the very record it was given, and only the last sender’s', () => {
+      const service = create();
+      expect(service.getPageDataLocal()).toBeUndefined();
+      const first = { Title: 'Founding hall', isEvent: false };
+      const second = { Title: 'Anniversary procession', isEvent: true };
+      service.setPageDataLocal(first);
+      expect(service.getPageDataLocal()).toBe(first);
+      service.setPageDataLocal(second);
+      expect(service.getPageDataLocal()).toBe(second);
+    });
+  });
+
+  describe('navigateToMap', () => {
+    const hostile = 'Hall & Gate #2 (east) ) x';
+    const encoded = 'Hall%20%26%20Gate%20%232%20%28east%29%20%29%20x';
+    const cases: [string, boolean, unknown, unknown, unknown, string][] = [
+      ['coordinates', true, 31.62, 74.87, 'Hall', 'geo:0,0?q=31.62,74.87(Hall)'],
+      ['no coordinates', true, undefined, undefined, 'Hall', 'geo:0,0?q=Hall(Hall)'],
+      ['coordinates as texts', true, '31.62', '74.87', 'Hall', 'geo:0,0?q=31.62,74.87(Hall)'],
+      ['a zero latitude', true, 0, 74.87, 'Hall', 'geo:0,0?q=Hall(Hall)'],
+      ['an empty longitude', true, 31.62, '', 'Hall', 'geo:0,0?q=Hall(Hall)'],
+      ['no label', true, 31.62, 74.87, undefined, 'geo:0,0?q=31.62,74.87()'],
+      ['iOS coordinates', false, 31.62, 74.87, 'Hall', 'maps://?q=31.62,74.87'],
+      ['iOS no coordinates', false, null, null, 'Hall', 'maps://?q=Hall'],
+      ['a hostile label', true, undefined, undefined, hostile, `geo:0,0?q=${encoded}(${encoded})`],
+      ['a hostile label, iOS', false, undefined, undefined, hostile, `maps://?q=${encoded}`],
+      ['a hostile latitude', true, '1&q=2', 3, 'Hall', 'geo:0,0?q=1%26q%3D2,3(Hall)'],
+    ];
+
+    it.each(cases)('hands over %s', (_name, isAndroid, lat, lon, label, expected) => {
+      android = isAndroid;
+      create().navigateToMap(lat as number, lon as number, label as string);
+      expect(browser.openMapAddress).toHaveBeenCalledExactlyOnceWith(expected);
+      expect(console.log).toHaveBeenCalledWith('url = ', expected);
+    });
+
+    it('keeps a hostile label inside the one search member', () => {
+      create().navigateToMap(undefined, undefined, hostile);
+      const url = new URL(browser.openMapAddress.mock.calls[0][0]);
+      expect([...url.searchParams.keys()]).toEqual(['q']);
+      expect(url.hash).toBe('');
+      expect(url.searchParams.get('q')).toBe(`${hostile}(${hostile})`);
+    });
+  });
+
+  it('marks every field, nested ones too, without marking the groups', () => {
+    const form = new FormGroup({
+      name: new FormControl('', Validators.required),
+      contact: new FormGroup({
+        email: new FormControl(''),
+        mobile: new FormControl(''),
+      }),
+    });
+    create().validateAllFormFields(form);
+    for (const path of ['name', 'contact.email', 'contact.mobile']) {
+      expect(form.get(path)?.dirty, path).toBe(true);
+      expect(form.get(path)?.touched, path).toBe(true);
+    }
+    expect([form.dirty, form.touched, form.get('contact')?.dirty]).toEqual([false, false, false]);
+  });
+
+  it('computes version numbers that compare as versions', () => {
+    const service = create();
+    const v = (text?: string | null) => service.calculateAppVersion(text);
+    expect(v('1.1.0')).toBe(10100);
+    expect(v('1.10.0')).toBeGreaterThan(v('1.1.1'));
+    expect(v('2.0.0')).toBe(v('1.100.0'));
+    expect(v(' 1.2b.3')).toBe(10203);
+    for (const bad of ['1.2', '1.2.3.4', 'a.1.1', '', undefined, null]) {
+      expect(v(bad), String(bad)).toBeNaN();
+    }
+    expect(v('a.1.1') > v('1.0.0') || v('a.1.1') < v('1.0.0')).toBe(false);
+  });
+
+  it('offers one OK button that leaves the app', () => {
+    const [ok] = create().timeoutButtons;
+    expect(ok).toMatchObject({ text: 'OK', cssClass: 'ok-btn' });
+    (ok.handler as () => void)();
+    expect(exit.exitApp).toHaveBeenCalledTimes(1);
   });
 });

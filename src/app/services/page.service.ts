@@ -1,9 +1,14 @@
 import { Injectable, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { AlertButton } from '@ionic/angular/lazy';
 import { Observable, defer, tap, timeout } from 'rxjs';
 
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from './api.service';
+import { AppExitService } from './device/app-exit.service';
+import { BrowserService } from './device/browser.service';
+import { PlatformService } from './device/platform.service';
 import { ApiEndpoint, PAGE_KEYS, PageKey, environment } from './environment';
 import {
   ApiResponse,
@@ -33,9 +38,16 @@ type PageReply = Observable<ApiResponse<PageContent>>;
 
 /** One choice of the language popover; the code lives in the handler. */
 export interface LanguageOption {
-  title: 'ENGLISH' | 'PUNJABI' | 'HINDI';
-  handler: () => Promise<void>;
+  /** Translation key of the row's label. */
+  title: string;
+  handler: () => void | Promise<void>;
+  /** Icon name shown at the start of the row. */
+  icon?: string;
+  disabled?: boolean;
 }
+
+export type DateOrder = 'ddmmyyyy' | 'mmddyyyy';
+export type DateStatus = 'upcoming' | 'expired' | 'current';
 
 export const LANGUAGE_STORE_KEY = 'lang';
 
@@ -47,6 +59,35 @@ export class PageService {
   private readonly message = inject(MessageService);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(EventBusService);
+  private readonly platform = inject(PlatformService);
+  private readonly browser = inject(BrowserService);
+  private readonly exit = inject(AppExitService);
+
+  static readonly monthNames: readonly string[] = Object.freeze([
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ]);
+  static readonly dayNames: readonly string[] = Object.freeze([
+    'Sunday',
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+    'Saturday',
+  ]);
+  /** The update page's logo; one value for the whole app. */
+  static logoUrl = '';
 
   /** Current content language; every request that sends a language sends this. */
   language: string = 'en';
@@ -61,6 +102,11 @@ export class PageService {
   routeComponent: RoutedPage | undefined;
   networkStatus: boolean | undefined;
   isLanguageUpdated = true;
+
+  /** An alert's only button for a request that timed out: it leaves the app. */
+  readonly timeoutButtons: AlertButton[] = [
+    { text: 'OK', cssClass: 'ok-btn', handler: () => void this.exit.exitApp() },
+  ];
 
   constructor() {
     this.store
@@ -214,6 +260,109 @@ export class PageService {
     return this.networkStatus;
   }
 
+  getPagesInfo(): void {
+    console.log('getting pages info');
+  }
+
+  setLogoUrl(address: string): void {
+    PageService.logoUrl = address;
+  }
+
+  // ---- maps, forms, versions -----------------------------------------------------------
+
+  /**
+   * Hands a search to the phone's maps application: the coordinates when both are usable,
+   * else the label. Both are encoded, so a name cannot add query members or end the label.
+   */
+  navigateToMap(
+    latitude: number | string | null | undefined,
+    longitude: number | string | null | undefined,
+    label?: string | null,
+  ): void {
+    const name = encodeComponent(label ?? '');
+    // 0, NaN and "" mean no position, as the venue and event records send them.
+    const q =
+      latitude && longitude
+        ? `${encodeComponent(String(latitude))},${encodeComponent(String(longitude))}`
+        : name;
+    const url = this.platform.isAndroid() ? `geo:0,0?q=${q}(${name})` : `maps://?q=${q}`;
+    console.log('url = ', url);
+    this.browser.openMapAddress(url);
+  }
+
+  /** Marks every field, nested groups included, as changed and visited, each for itself. */
+  validateAllFormFields(group: FormGroup): void {
+    for (const name of Object.keys(group.controls)) {
+      const control = group.get(name);
+      if (control instanceof FormControl) {
+        control.markAsDirty({ onlySelf: true });
+        control.markAsTouched({ onlySelf: true });
+      } else if (control instanceof FormGroup) {
+        this.validateAllFormFields(control);
+      }
+    }
+  }
+
+  /** "a.b.c" as a × 10000 + b × 100 + c; NaN for anything else, so it never counts as newer. */
+  calculateAppVersion(version: string | null | undefined): number {
+    if (typeof version !== 'string') return NaN;
+    const parts = version.split('.');
+    if (parts.length !== 3) return NaN;
+    const [major, minor, patch] = parts.map((part) => Number.parseInt(part, 10));
+    return major * 10000 + minor * 100 + patch;
+  }
+
+  // ---- dates (class members) -----------------------------------------------------------
+
+  /** Day, month and year in local time, two-digit day and month, in the order asked for. */
+  static getFormattedDate(date: Date | string | number, separator: string, order: string): string {
+    const value = date instanceof Date ? date : new Date(date);
+    if (Number.isNaN(value.getTime())) return 'Invalid Date';
+    const day = String(value.getDate()).padStart(2, '0');
+    const month = String(value.getMonth() + 1).padStart(2, '0');
+    const year = String(value.getFullYear());
+    if (order === 'ddmmyyyy') return [day, month, year].join(separator);
+    if (order === 'mmddyyyy') return [month, day, year].join(separator);
+    return '';
+  }
+
+  /**
+   * Where a span stands against the present instant. `today` is accepted for the callers'
+   * sake and not used: the comparison is always with now.
+   */
+  static compareStringDates(start: string, end: string, today?: unknown): DateStatus {
+    void today;
+    const now = Date.now();
+    const from = new Date(start).getTime();
+    const to = new Date(end).getTime();
+    if (from > now && to > now) return 'upcoming';
+    if (from < now && to < now) return 'expired';
+    return 'current';
+  }
+
+  static getMonthName(index: number): string {
+    return nameAt(PageService.monthNames, index);
+  }
+
+  static getDayName(index: number): string {
+    return nameAt(PageService.dayNames, index);
+  }
+
+  /** The span between two "hh:mm" times of one day; an earlier end wraps past midnight. */
+  static getTimeDuration(from: string, to: string): string {
+    const start = minutesOfDay(from);
+    const end = minutesOfDay(to);
+    if (start === undefined || end === undefined) return '';
+    return formatDuration((end - start) * MINUTE);
+  }
+
+  /** The span between two date-times of any days, in hours (not reduced to a day) and minutes. */
+  static getDateTimeDuration(from: Date | string, to: Date | string): string {
+    const span = new Date(to).getTime() - new Date(from).getTime();
+    if (Number.isNaN(span)) return '';
+    return formatDuration(span);
+  }
+
   // ---- request pattern -----------------------------------------------------------------
 
   private page(key: PageKey): PageReply {
@@ -253,4 +402,32 @@ export class PageService {
       }),
     );
   }
+}
+
+const MINUTE = 1000 * 60;
+const HOUR = MINUTE * 60;
+
+/** encodeURIComponent, with the marks it leaves alone ("(", ")" and the rest) encoded too. */
+function encodeComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function nameAt(names: readonly string[], index: number): string {
+  return Number.isInteger(index) && index >= 0 && index < names.length ? names[index] : '';
+}
+
+function minutesOfDay(time: string): number | undefined {
+  const match = /^\s*(\d{1,2}):(\d{1,2})\s*$/.exec(typeof time === 'string' ? time : '');
+  if (!match) return undefined;
+  return Number(match[1]) * 60 + Number(match[2]);
+}
+
+function formatDuration(span: number): string {
+  let hours = Math.floor(span / HOUR);
+  const minutes = Math.floor((span - hours * HOUR) / MINUTE);
+  if (hours < 0) hours += 24;
+  return `${hours}hrs ${minutes > 0 ? `${minutes}mins` : ''}`;
 }
