@@ -28,6 +28,8 @@ export class MessageService {
   /** Class-wide: one loading overlay and one toast for the whole app. */
   static isLoading = false;
   static isToast = false;
+  /** hideLoader calls so far: an overlay that comes up after one of them is removed at once. */
+  private static hideCount = 0;
 
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
@@ -42,6 +44,7 @@ export class MessageService {
   async showLoader(): Promise<void> {
     if (MessageService.isLoading) return;
     MessageService.isLoading = true;
+    const request = MessageService.hideCount;
     let loader: HTMLIonLoadingElement;
     try {
       loader = await this.loadingCtrl.create({ ...environment.LOADER_SETTINGS });
@@ -49,18 +52,19 @@ export class MessageService {
       console.log('loading create err = ', err);
       return;
     }
-    loader
-      .present()
-      .then(() => {
-        // A hideLoader that ran while this one was coming up could not find it.
-        if (!MessageService.isLoading) return loader.dismiss();
-        return undefined;
-      })
-      .catch((err: unknown) => console.log('loading present err = ', err));
+    loader.present().then(
+      () => {
+        // A hideLoader that ran while this overlay was coming up could not find it. Asked by
+        // count, not by the flag: a showLoader in between must not keep this one up.
+        if (MessageService.hideCount !== request) void loader.dismiss();
+      },
+      (err: unknown) => console.log('loading present err = ', err),
+    );
   }
 
   async hideLoader(): Promise<void> {
     MessageService.isLoading = false;
+    MessageService.hideCount++;
     try {
       const dismissed = await this.loadingCtrl.dismiss();
       if (!dismissed) console.log('loading dismiss err = ', 'no loading overlay');
@@ -71,18 +75,17 @@ export class MessageService {
 
   async showToast(message?: string, cssClass?: string): Promise<void> {
     if (MessageService.isToast) return;
-    const options: ToastOptions = {
-      position: environment.TOAST_SETTINGS.position,
-      duration: environment.TOAST_SETTINGS.duration,
-      cssClass: cssClass || environment.TOAST_SETTINGS.cssClass,
-    };
+    // A fresh copy each time: no toast's message or class reaches the next one. The toast has
+    // no close-button switch (showCloseButton is inert); without buttons it shows none.
+    const options: ToastOptions = { ...environment.TOAST_SETTINGS };
     if (message) options.message = message;
+    if (cssClass) options.cssClass = cssClass;
     const toast = await this.toastCtrl.create(options);
-    toast.onDidDismiss().then(() => (MessageService.isToast = false));
-    toast
-      .present()
-      .then(() => (MessageService.isToast = true))
-      .catch(() => undefined);
+    void toast.onDidDismiss().then(() => (MessageService.isToast = false));
+    toast.present().then(
+      () => (MessageService.isToast = true),
+      () => undefined,
+    );
   }
 
   async showAlert(
@@ -96,6 +99,7 @@ export class MessageService {
       subHeader,
       message,
       cssClass: 'ques-alert',
+      inputs: [],
       buttons: buttons ?? [
         { text: 'Close', role: 'cancel', cssClass: 'cancel-btn' },
         { text: 'OK', cssClass: 'ok-btn' },
