@@ -46,7 +46,6 @@ export interface LanguageOption {
   disabled?: boolean;
 }
 
-export type DateOrder = 'ddmmyyyy' | 'mmddyyyy';
 export type DateStatus = 'upcoming' | 'expired' | 'current';
 
 export const LANGUAGE_STORE_KEY = 'lang';
