@@ -9,6 +9,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { CommonGalleryPageModule } from './common-gallery/common-gallery.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -17,6 +18,8 @@ import { AppComponent } from './app.component';
     IonicModule.forRoot({ backButtonText: '' }),
     IonicStorageModule.forRoot({ name: 'orvanta_local_db' }),
     AppRoutingModule,
+    // Opened by the modal controller, so it comes with the root module.
+    CommonGalleryPageModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -1,0 +1,41 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+
+import { GalleryPhoto, VideoItem } from '../components/gallery/gallery.models';
+import { MessageService } from '../services/message.service';
+
+/** The gallery modal: photos or videos full screen over the current page. */
+@Component({
+  selector: 'app-common-gallery',
+  templateUrl: './common-gallery.page.html',
+  styleUrls: ['./common-gallery.page.scss'],
+  standalone: false,
+})
+export class CommonGalleryPage implements OnInit {
+  // Set by the modal controller before the page is created.
+  @Input() photos: GalleryPhoto[] | undefined;
+  @Input() videos: VideoItem[] | undefined;
+  @Input() currentImage: unknown;
+  @Input() currentImgIndex: number | undefined;
+  @Input() showShare: boolean | undefined;
+  @Input() noGallery: boolean | undefined;
+
+  private readonly message = inject(MessageService);
+
+  readonly galleryOptions = signal<{ photos: GalleryPhoto[]; videos: VideoItem[] }>({
+    photos: [],
+    videos: [],
+  });
+
+  ngOnInit(): void {
+    this.galleryOptions.set({
+      photos: Array.isArray(this.photos) ? this.photos : [],
+      videos: Array.isArray(this.videos) ? this.videos : [],
+    });
+    this.currentImgIndex = Number(this.currentImgIndex) || 0;
+  }
+
+  closeModal(): void {
+    console.log('closing modal');
+    void this.message.hideModal();
+  }
+}

@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ClickStopDirective } from './click-stop.directive';
+import { GalleryComponent } from './gallery.component';
+import { SliderOptionsDirective, registerSlider } from './slider-options.directive';
+
+/** The slider's custom elements, and the views built on them. */
+@NgModule({
+  declarations: [GalleryComponent, SliderOptionsDirective, ClickStopDirective],
+  imports: [CommonModule, IonicModule],
+  exports: [GalleryComponent, SliderOptionsDirective, ClickStopDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class GalleryModule {
+  constructor() {
+    void registerSlider();
+  }
+}

@@ -1,0 +1,49 @@
+import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
+
+let registering: Promise<void> | undefined;
+
+/**
+ * Defines the slider's custom elements once. The slider code is fetched on first use, so the
+ * modal pages that come with the root module do not carry it in the first bundle.
+ */
+export function registerSlider(): Promise<void> {
+  registering ??= import('swiper/element/bundle').then(({ register }) => register());
+  return registering;
+}
+
+/**
+ * Starts a `<swiper-container init="false">` with an options record once the element is
+ * defined and its slides are in place, so options that are objects (breakpoints) arrive whole.
+ */
+@Directive({ selector: 'swiper-container[sliderOptions]', standalone: false })
+export class SliderOptionsDirective implements AfterViewInit, OnDestroy {
+  readonly sliderOptions = input.required<SwiperOptions>();
+  private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef);
+  private destroyed = false;
+
+  get element(): SwiperContainer {
+    return this.host.nativeElement;
+  }
+
+  ngAfterViewInit(): void {
+    registerSlider()
+      .then(() => {
+        if (this.destroyed) return;
+        const el = this.host.nativeElement;
+        Object.assign(el, this.sliderOptions());
+        el.initialize();
+      })
+      .catch((err: unknown) => console.log('slider err = ', err));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** Position of the active slide; 0 while the slider has not started. */
+  activeIndex(): number {
+    return this.host.nativeElement.swiper?.activeIndex ?? 0;
+  }
+}
