@@ -7,6 +7,11 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
+    path: 'details',
+    loadChildren: () =>
+      import('./takht-details/takht-details.module').then((m) => m.TakhtDetailsPageModule),
+  },
+  {
     path: 'common-gallery',
     loadChildren: () =>
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),

@@ -7,7 +7,6 @@ import { MessageService } from '../services/message.service';
 @Component({
   selector: 'app-common-gallery',
   templateUrl: './common-gallery.page.html',
-  styleUrls: ['./common-gallery.page.scss'],
   standalone: false,
 })
 export class CommonGalleryPage implements OnInit {

@@ -1,0 +1,27 @@
+import { CommonModule, DatePipe } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { registerDateLocales } from '../components/date-locales';
+import { GalleryModule } from '../components/gallery/gallery.module';
+import { TakhtDetailsPage } from './takht-details.page';
+
+@NgModule({
+  declarations: [TakhtDetailsPage],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    GalleryModule,
+    RouterModule.forChild([{ path: '', component: TakhtDetailsPage }]),
+  ],
+  providers: [DatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TakhtDetailsPageModule {
+  constructor() {
+    registerDateLocales();
+  }
+}
