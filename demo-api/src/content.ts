@@ -227,9 +227,8 @@ function galleryCategory(
 
 /** Page content of a gallery carries each category with its first page of items. */
 function galleryFirstPages(context: BuildContext, kind: GalleryKind, language: Language): Json[] {
-  return context.store
-    .galleries()
-    [kind].map((category) => galleryCategory(kind, category, language, 0, PAGE_SIZE));
+  const categories = context.store.galleries()[kind];
+  return categories.map((category) => galleryCategory(kind, category, language, 0, PAGE_SIZE));
 }
 
 /**
@@ -257,8 +256,3 @@ export function venueTypes(context: BuildContext): Json[] {
 export function venuesOfType(context: BuildContext, id: number): Json[] {
   return context.store.venues().venues[String(id)] ?? [];
 }
-
-export const DEFAULT_VERSIONS = {
-  Android_Version: '1.1.0',
-  iOS_Version: '1.1.0',
-} as const;

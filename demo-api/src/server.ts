@@ -576,7 +576,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     } catch {
       return sendError(res, 400, 'Bad media path.');
     }
-    const media = relative.includes('..') ? undefined : mediaFor(relative);
+    const media = mediaFor(relative);
     if (!media) return sendError(res, 404, 'No such media file.');
     res.writeHead(media.status, {
       'Content-Type': media.type,
