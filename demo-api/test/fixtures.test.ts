@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FixtureStore, defaultFixturesDir } from '../src/fixtures';
+import { FixtureStore, defaultFixturesDir, resolveTokens } from '../src/fixtures';
+import { startDemoApi } from '../src/server';
 import { type Body, getJson, page, useDemoApi } from './support';
 
 const api = useDemoApi();
@@ -52,6 +53,36 @@ describe('fixture pages', () => {
     }
     const gurus = lengths('orvanigurus', 'en').map((entry) => entry.Content.length);
     for (const n of [99, 100, 101]) assert.ok(gurus.includes(n), `gurus ${n}`);
+  });
+});
+
+describe('fixture tokens and dates', () => {
+  it('resolve the media address and month-relative dates, clamping the day to the month', () => {
+    const resolved = resolveTokens(
+      { photo: '{{media}}photos/x.jpg', dates: ['{{date:+1:31}}', '{{date:-1:05}}T10:00:00'] },
+      { mediaUrl: 'http://127.0.0.1:1/media/', now: new Date(2024, 0, 31) },
+    );
+    assert.deepEqual(resolved, {
+      photo: 'http://127.0.0.1:1/media/photos/x.jpg',
+      dates: ['2024-02-29', '2023-12-05T10:00:00'],
+    });
+  });
+
+  it('place the events in the months around the server clock', async () => {
+    const fixed = await startDemoApi({ port: 0, now: () => new Date(2031, 11, 20) });
+    try {
+      const url = (date: string) =>
+        `${fixed.baseUrl}app/GetEventsForMobile?date=${date}&pageIndex=0&pageSize=100&language=en`;
+      const december = (await getJson(url('12-01-2031'))).body.Data;
+      const january = (await getJson(url('01-01-2032'))).body.Data;
+      assert.equal(december.length, 14);
+      assert.ok(january.length > 0, 'next month rolls into the next year');
+      for (const event of january) assert.match(event.DateFrom, /^2032-01-/);
+      const home = (await page(fixed, 'homenew')).Data.Content.Event.ListEvent;
+      for (const event of home) assert.ok(event.DateTo >= '2031-12-20', event.DateTo);
+    } finally {
+      await fixed.close();
+    }
   });
 });
 
