@@ -17,7 +17,7 @@ if (typeof Element !== 'undefined' && !('part' in Element.prototype)) {
   });
 }
 
-// jsdom has no media queries; sliders with breakpoints ask for them. Nothing matches.
+// jsdom has no media queries; sliders with breakpoints and the split pane ask for them. Nothing matches.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   Object.defineProperty(window, 'matchMedia', {
     configurable: true,

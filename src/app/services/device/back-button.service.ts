@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+
+/** Above the framework's back navigation (0) and side-menu handling (99). */
+export const BLOCKING_BACK_PRIORITY = 100;
+
+/** The hardware back button: on each press only the highest-priority handler runs. */
+@Injectable({ providedIn: 'root' })
+export class BackButtonService {
+  private readonly platform = inject(Platform);
+
+  /** Registers the handler for every press until the subscription is ended. */
+  subscribeWithPriority(priority: number, handler: () => void): Subscription {
+    return this.platform.backButton.subscribeWithPriority(priority, () => handler());
+  }
+}
