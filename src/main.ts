@@ -1,6 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { loadVideoPlayerScript } from './app/services/video-player-script';
+
+loadVideoPlayerScript();
 
 platformBrowser()
   .bootstrapModule(AppModule)

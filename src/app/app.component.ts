@@ -1,8 +1,290 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/lazy';
+import { TranslateService } from '@ngx-translate/core';
 
+import { ErrorPage, ErrorPageProps } from './error/error.page';
+import { ApiMenuItem, MenuItem, SubMenuState, defaultMenu } from './side-menu';
+import { BrowserService } from './services/device/browser.service';
+import { NetworkService } from './services/device/network.service';
+import { PushService } from './services/device/push.service';
+import { SplashScreenService } from './services/device/splash-screen.service';
+import { EventBusService } from './services/event-bus.service';
+import { MessageService } from './services/message.service';
+import { ApiResponse, PageContent, isOkReply } from './services/models';
+import { PageService, RoutedPage } from './services/page.service';
+import { settings } from './services/settings';
+
+export const LANGUAGES = ['en', 'hi', 'pa'] as const;
+export const DEFAULT_LANGUAGE = 'en';
+export const SPLASH_DELAY = 4000;
+export const RECONNECT_DELAY = 3000;
+export const USABLE_CONNECTIONS: readonly string[] = ['wifi', '2g', '3g', '4g', 'cellular'];
+const MEDIA_GALLERIES = ['/photo-gallery', '/photo-gallery-new'];
+
+const NO_NETWORK_PROPS: ErrorPageProps = { isNetworkError: true, isUpdate: false, color: 'medium' };
+
+/** The app frame: start-up, side menu, language and network handling. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements AfterViewInit {
+  private readonly platform = inject(Platform);
+  private readonly splash = inject(SplashScreenService);
+  private readonly message = inject(MessageService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly pageService = inject(PageService);
+  private readonly network = inject(NetworkService);
+  private readonly events = inject(EventBusService);
+  private readonly push = inject(PushService);
+  private readonly browser = inject(BrowserService);
+
+  readonly appPages = signal<MenuItem[]>(defaultMenu());
+  currentRoute = '/home';
+  logoBaseURL = '';
+  readonly logoURL = signal('');
+
+  /** Only the reply to the newest menu request may change the menu. */
+  private menuRequest = 0;
+  /** The no-network page this shell opened and has not closed yet. */
+  private noNetworkPage: Promise<HTMLIonModalElement | undefined> | undefined;
+
+  constructor() {
+    this.initializeApp();
+    this.router.events.subscribe({
+      next: (event) => this.activateMenuItem(event),
+      error: (err: unknown) => console.log('err = ', err),
+    });
+    this.events.on('language:change').subscribe(() => this.getMenuItems());
+  }
+
+  ngAfterViewInit(): void {
+    this.network.onDisconnect().subscribe(() => this.onNetworkLost());
+    this.network.onConnect().subscribe(() => this.onNetworkBack());
+  }
+
+  initializeApp(): void {
+    this.platform
+      .ready()
+      .then(() => {
+        setTimeout(() => void this.splash.hide(), SPLASH_DELAY);
+        this.initialiseLanguageSettings();
+        this.push
+          .getToken()
+          // A device token is a credential: only development builds may show it.
+          .then((token) => {
+            if (settings.devLogs) console.log('token = ', token);
+          })
+          .catch((err: unknown) => console.log('token err = ', err));
+      })
+      .catch((err: unknown) => console.log('platform err = ', err));
+  }
+
+  initialiseLanguageSettings(): void {
+    this.translate.addLangs([...LANGUAGES]);
+    this.translate.setFallbackLang(DEFAULT_LANGUAGE);
+    this.pageService
+      .getLanguage()
+      .then((stored) => {
+        const code = stored || DEFAULT_LANGUAGE;
+        this.translate.use(code);
+        this.pageService.language = code;
+        this.getMenuItems();
+      })
+      .catch((err: unknown) => {
+        console.log('lang err = ', err);
+        this.translate.use(DEFAULT_LANGUAGE);
+      });
+  }
+
+  /** Handler of the main outlet's activation: the page the network return refreshes. */
+  onRouteActive(component: RoutedPage): void {
+    this.pageService.routeComponent = component;
+  }
+
+  // ---- network -------------------------------------------------------------------------
+
+  private onNetworkLost(): void {
+    // One no-network page at a time, however many disconnects arrive while it is up.
+    if (!this.noNetworkPage) {
+      const opening = this.message
+        .showModal(ErrorPage, { ...NO_NETWORK_PROPS })
+        .then((modal) => {
+          // Whoever closes it, a later loss must be able to open it again.
+          modal.onDidDismiss().then(() => {
+            if (this.noNetworkPage === opening) this.noNetworkPage = undefined;
+          });
+          return modal;
+        })
+        .catch((err: unknown) => {
+          console.log('modal err = ', err);
+          if (this.noNetworkPage === opening) this.noNetworkPage = undefined;
+          return undefined;
+        });
+      this.noNetworkPage = opening;
+    }
+    this.pageService.setNetworkStatus(false);
+  }
+
+  private onNetworkBack(): void {
+    setTimeout(() => void this.afterReconnect(), RECONNECT_DELAY);
+  }
+
+  private async afterReconnect(): Promise<void> {
+    const type = await this.network.getConnectionType();
+    if (!USABLE_CONNECTIONS.includes(type)) return;
+    // Close only the page this shell opened: a modal the user opened stays.
+    const opened = this.noNetworkPage;
+    this.noNetworkPage = undefined;
+    opened
+      ?.then((modal) => modal?.dismiss())
+      .catch((err: unknown) => console.log('modal dismiss err = ', err));
+    this.pageService.setNetworkStatus(true);
+    const page = this.pageService.routeComponent;
+    if (!page) return;
+    try {
+      page.ngOnInit?.();
+      page.ionViewWillEnter?.();
+      page.ionViewDidEnter?.();
+    } catch (err) {
+      console.log('err = ', err);
+    }
+  }
+
+  // ---- side menu -----------------------------------------------------------------------
+
+  getMenuItems(): void {
+    const request = ++this.menuRequest;
+    this.pageService.getSideMenu().subscribe({
+      next: (reply) => {
+        if (request === this.menuRequest) this.applyMenuReply(reply);
+      },
+      error: (err: unknown) => console.log('err getting side menu = ', err),
+    });
+  }
+
+  private applyMenuReply(reply: ApiResponse<PageContent>): void {
+    if (!isOkReply(reply)) return;
+    const { ImageBaseURL, Containers, Content } = reply.Data;
+    if (!Containers || !Content) return;
+    const logo = Content['Logo'];
+    if (typeof ImageBaseURL === 'string' && typeof Containers.Logos === 'string') {
+      this.logoBaseURL = `${ImageBaseURL}${Containers.Logos}/`;
+      if (typeof logo === 'string') this.logoURL.set(this.logoBaseURL + logo);
+    }
+    try {
+      const menu = Content['Menu'];
+      this.createMenuFromApi(typeof menu === 'string' ? JSON.parse(menu) : menu);
+    } catch (err) {
+      console.log('menu err = ', err);
+    }
+    this.activateMenu();
+  }
+
+  /** Replaces the whole menu; throws, leaving the menu as it was, on an item it cannot read. */
+  createMenuFromApi(items: unknown): void {
+    if (items === undefined || items === null) return;
+    if (!Array.isArray(items)) throw new Error('menu is not a list');
+    if (items.length === 0) return;
+    const pages = items.map((item: ApiMenuItem) => this.createMenu(item, item?.href === '#'));
+    pages[0].isActive = true;
+    this.appPages.set(pages);
+  }
+
+  createMenu(item: ApiMenuItem, flag = false): MenuItem {
+    if (!item || typeof item.text !== 'string' || typeof item.href !== 'string') {
+      throw new Error('menu item without text or href');
+    }
+    const children = item.children ?? [];
+    if (!Array.isArray(children)) throw new Error(`children of "${item.text}" are not a list`);
+    if (!flag && children.length > 0) {
+      throw new Error(`"${item.text}" has children but is not a group`);
+    }
+    const entry: MenuItem = {
+      title: item.text,
+      target: item.target,
+      icon: item.icon ?? '',
+      url: item.target === '_self' ? (item.href === '#' ? '#' : `/${item.href}`) : item.href,
+      direction: 'root',
+      isActive: false,
+      isSubMenuShown: SubMenuState.HIDDEN,
+    };
+    if (flag) entry.subMenu = children.map((child) => this.createMenu(child));
+    return entry;
+  }
+
+  activateMenu(): void {
+    const route = this.currentRoute;
+    this.appPages.update((pages) =>
+      pages.map((page) =>
+        page.subMenu
+          ? {
+              ...page,
+              subMenu: page.subMenu.map((sub) => ({ ...sub, isActive: sub.url === route })),
+            }
+          : { ...page, isActive: page.url === route },
+      ),
+    );
+  }
+
+  activateMenuItem(event: RouterEvent): void {
+    if (!(event instanceof NavigationEnd)) return;
+    this.currentRoute = event.url.split('?')[0];
+    this.activateMenu();
+  }
+
+  onMenuOpen(): void {
+    const route = this.currentRoute;
+    this.appPages.update((pages) =>
+      pages.map((page) => {
+        if (!page.subMenu) return { ...page, isActive: page.url === route };
+        const marked = page.subMenu.some((sub) => sub.isActive);
+        return marked
+          ? { ...page, isActive: true }
+          : { ...page, isActive: false, isSubMenuShown: SubMenuState.HIDDEN };
+      }),
+    );
+  }
+
+  toggleMenu(entry: MenuItem): void {
+    this.appPages.update((pages) =>
+      pages.map((page) => {
+        if (page === entry) {
+          const open = page.isSubMenuShown === SubMenuState.HIDDEN;
+          return { ...page, isSubMenuShown: open ? SubMenuState.SHOWN : SubMenuState.HIDDEN };
+        }
+        return page.isSubMenuShown && page.title !== entry.title
+          ? { ...page, isSubMenuShown: SubMenuState.HIDDEN }
+          : page;
+      }),
+    );
+  }
+
+  goToPage(entry: MenuItem): void {
+    document.querySelectorAll<HTMLMediaElement>('[id^="bgAudioTag-"]').forEach((audio) => {
+      try {
+        audio.pause();
+      } catch (err) {
+        console.log('audio pause err = ', err);
+      }
+    });
+    if (entry.target === '_self') {
+      if (!entry.url) return;
+      const extras = MEDIA_GALLERIES.includes(entry.url) ? { queryParams: { isMedia: true } } : {};
+      this.router
+        .navigate([entry.url], extras)
+        .catch((err: unknown) => console.log('navigation err = ', err));
+      return;
+    }
+    this.browser.open(entry.url);
+  }
+
+  /** Whether a group's sub-list is open: the "expand" state of its CSS transitions. */
+  isOpen(entry: MenuItem): boolean {
+    return entry.isSubMenuShown === SubMenuState.SHOWN;
+  }
+}

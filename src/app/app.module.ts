@@ -1,4 +1,8 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,9 +11,14 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
+import { AppUpdatePageModule } from './app-update/app-update.module';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { CommonGalleryPageModule } from './common-gallery/common-gallery.module';
+import { LanguagePopoverModule } from './components/language-popover/language-popover.module';
+import { ErrorPageModule } from './error/error.module';
+import { MAPS_API_KEY } from './services/maps-key';
+import { settings } from './services/settings';
 
 @NgModule({
   declarations: [AppComponent],
@@ -17,18 +26,27 @@ import { CommonGalleryPageModule } from './common-gallery/common-gallery.module'
     BrowserModule,
     IonicModule.forRoot({ backButtonText: '' }),
     IonicStorageModule.forRoot({ name: 'orvanta_local_db' }),
+    // The route table first: the overlay pages' own child routes come after it.
     AppRoutingModule,
-    // Opened by the modal controller, so it comes with the root module.
+    LanguagePopoverModule,
+    // Pages that open as modals load with the root module, in this order as they land:
+    // common-gallery, event-search, lost-found, error, app-update, map-view.
     CommonGalleryPageModule,
+    ErrorPageModule,
+    AppUpdatePageModule,
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: MAPS_API_KEY, useValue: settings.mapsKey },
   ],
   bootstrap: [AppComponent],
 })

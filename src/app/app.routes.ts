@@ -2,10 +2,65 @@ import { Routes } from '@angular/router';
 
 /**
  * The route table. No catch-all: an unknown address is refused and the shown page stays.
- * Each page's row is added when the page lands, in the table's fixed order.
+ * One lazy row per existing page, added when the page lands, in this order of paths:
+ *
+ *  1. home
+ *  2. list
+ *  3. dasam-granth
+ *  4. gurudwara
+ *  5. gurus-list
+ *  6. guru-details
+ *  7. orvani-scriptures
+ *  8. scripture-details
+ *  9. holy-takhts
+ * 10. details  (module ./takht-details/takht-details.module, TakhtDetailsPageModule)
+ * 11. about-orvanta
+ * 12. traffic-plan
+ * 13. security-services
+ * 14. lost-found
+ * 15. emergency-services
+ * 16. medical-facilities
+ * 17. disater-management
+ * 18. contact-us
+ * 19. travelouge
+ * 20. teachings
+ * 21. biographies
+ * 22. history
+ * 23. photo-gallery
+ * 24. video-gallery
+ * 25. common-gallery
+ * 26. visitor-services
+ * 27. privacy
+ * 28. terms
+ * 29. orvani-practices
+ * 30. audio-gallery
+ * 31. events
+ * 32. cm-message
+ * 33. travel-stay
+ * 34. books
+ * 35. event-search
+ * 36. coins
+ * 37. general-amenities
+ * 38. taveer-pedia
+ * 39. janam-sakhis
+ * 40. gurudwara-in-pakistan
+ * 41. rehat-maryada
+ * 42. bani-of-gurus
+ * 43. acknowledgement
+ * 44. map-view
+ * 45. photo-gallery-new
+ * 46. error
+ * 47. app-update
+ * 48. key-events
+ *
+ * Row form: { path: 'x-y', loadChildren: () => import('./x-y/x-y.module').then((m) => m.XYPageModule) }
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
   {
     path: 'details',
     loadChildren: () =>
@@ -15,5 +70,13 @@ export const routes: Routes = [
     path: 'common-gallery',
     loadChildren: () =>
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
+  },
+  {
+    path: 'error',
+    loadChildren: () => import('./error/error.module').then((m) => m.ErrorPageModule),
+  },
+  {
+    path: 'app-update',
+    loadChildren: () => import('./app-update/app-update.module').then((m) => m.AppUpdatePageModule),
   },
 ];
