@@ -1,0 +1,212 @@
+import { readFileSync } from 'node:fs';
+
+import { Locator, Page } from '@playwright/test';
+
+import { expect, setStoredLanguage, test } from './fixtures';
+
+interface FixtureMenuItem {
+  text: string;
+  children?: FixtureMenuItem[];
+}
+
+/** The demo API's side menu for one language, as the app should show it. */
+function fixtureMenu(code: string): FixtureMenuItem[] {
+  const file = JSON.parse(readFileSync('demo-api/fixtures/pages/mobilemenunew.json', 'utf8'));
+  const menu = file[code].Content.Menu;
+  return typeof menu === 'string' ? JSON.parse(menu) : menu;
+}
+
+const menu = (page: Page) => page.locator('ion-menu');
+const topLabels = (page: Page) =>
+  menu(page).locator('ion-list > ion-item ion-label, ion-list > ion-menu-toggle ion-label');
+
+/** Opens the app at "/" once its store exists, then with `code` stored as the language. */
+async function startApp(page: Page, code?: string): Promise<void> {
+  const menuReply = page.waitForResponse((r) => r.url().includes('page=mobilemenunew'));
+  await page.goto('/');
+  await menuReply;
+  if (code) {
+    const storedMenuReply = page.waitForResponse((r) => r.url().includes('page=mobilemenunew'));
+    await setStoredLanguage(page, code);
+    await storedMenuReply;
+  }
+  await expect(page.locator('app-home')).toBeVisible();
+}
+
+/**
+ * On the phone the app's files are on the device; here they come from the test server, which
+ * going offline cuts too. So the no-network page's parts are loaded before the network goes.
+ */
+async function loadNoNetworkParts(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const parts = ['ion-modal', 'ion-content', 'ion-button', 'ion-icon'].map((tag) => {
+      const el = document.createElement(tag);
+      if (tag === 'ion-icon') el.setAttribute('name', 'wifi');
+      el.style.display = 'none';
+      document.body.appendChild(el);
+      return el as HTMLElement & { componentOnReady(): Promise<unknown> };
+    });
+    await Promise.all(parts.map((el) => el.componentOnReady()));
+    await new Promise((done) => setTimeout(done, 300));
+    parts.forEach((el) => el.remove());
+  });
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-home ion-menu-button').click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+  await expect(menu(page).locator('ion-list')).toBeInViewport();
+}
+
+/** The group header with this title and its sub-list. */
+function group(page: Page, title: string): { header: Locator; list: Locator } {
+  const header = menu(page).locator('ion-item.menu-entry', { hasText: title });
+  return { header, list: header.locator('xpath=following-sibling::div[1]') };
+}
+
+test.describe('root shell', () => {
+  test('"/" shows "/home" with the menu and logo of the content API in the stored language', async ({
+    page,
+    api,
+  }) => {
+    await startApp(page, 'hi');
+    await expect(page).toHaveURL(/\/home$/);
+    await openMenu(page);
+    // The groups without children and the entry with an unknown target are not shown.
+    const expected = fixtureMenu('hi')
+      .filter((item) => item.children === undefined || item.children.length > 0)
+      .map((item) => item.text);
+    await expect(topLabels(page)).toHaveText(expected);
+    const logo = menu(page).locator('.menu-logo img');
+    await expect(logo).toHaveAttribute('src', /\/orvanta-logo\.png$/);
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect(await api.pageRequests('mobilemenunew', 'hi')).toHaveLength(1);
+  });
+
+  test('opens and closes a group, one open at a time', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    const [first, second] = fixtureMenu('en').filter((item) => item.children?.length);
+    const a = group(page, first.text);
+    const b = group(page, second.text);
+    const height = (list: Locator) => list.evaluate((el) => el.getBoundingClientRect().height);
+
+    await expect(a.list).toHaveClass(/collapse/);
+    expect(await height(a.list)).toBe(0);
+    await a.header.click();
+    await expect(a.list).toHaveClass(/expand/);
+    await expect(a.list.locator('ion-label').first()).toHaveText(first.children![0].text);
+    await expect(a.list.locator('ion-label').first()).toBeVisible();
+
+    await b.header.click();
+    await expect(b.list).toHaveClass(/expand/);
+    await expect(a.list).toHaveClass(/collapse/);
+    await expect.poll(() => height(a.list)).toBe(0);
+    await expect(a.header.locator('ion-icon.arrowAnim')).toHaveClass(/collapse/);
+    await expect(b.header.locator('ion-icon.arrowAnim')).toHaveClass(/expand/);
+
+    await b.header.click();
+    await expect(b.list).toHaveClass(/collapse/);
+    await expect.poll(() => height(b.list)).toBe(0);
+    await expect(menu(page)).toHaveClass(/show-menu/);
+  });
+
+  test('an address that no route matches leaves the shown page in place', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-home')).toBeVisible();
+    // A history step to an unknown address, as a stale link would make.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/no-such-page');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('fetches a page module only when its route is first entered', async ({ page }) => {
+    const scripts: string[] = [];
+    let pending = 0;
+    page.on('response', async (res) => {
+      if (!res.url().endsWith('.js')) return;
+      pending++;
+      scripts.push(await res.text());
+      pending--;
+    });
+    await page.goto('/app-update');
+    await expect(page.locator('app-app-update')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect.poll(() => pending).toBe(0);
+    const loaded = (selector: string) => scripts.filter((code) => code.includes(`"${selector}"`));
+    // The overlay pages come with the root module; the home page waits for its route.
+    expect(loaded('app-error')).toHaveLength(1);
+    expect(loaded('app-app-update')).toHaveLength(1);
+    expect(loaded('app-home')).toHaveLength(0);
+
+    await page.evaluate(() => {
+      history.pushState(null, '', '/home');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect.poll(() => loaded('app-home').length).toBe(1);
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/app-update$/);
+    await page.evaluate(() => history.forward());
+    await expect(page).toHaveURL(/\/home$/);
+    expect(loaded('app-home')).toHaveLength(1);
+  });
+
+  test('network loss shows the no-network page; its return closes it after 3000 ms', async ({
+    page,
+    context,
+  }) => {
+    await startApp(page);
+    await loadNoNetworkParts(page);
+    await context.setOffline(true);
+    const noNetwork = page.locator('ion-modal app-error');
+    await expect(noNetwork).toBeVisible();
+    await expect(noNetwork.locator('p')).toHaveText('Network Connection not found.');
+    await expect(noNetwork.locator('ion-button')).toHaveText('Retry');
+    // A tap on the backdrop does not close it.
+    await page.mouse.click(5, 5);
+    await expect(noNetwork).toBeVisible();
+
+    await context.setOffline(false);
+    const back = Date.now();
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+    expect(Date.now() - back).toBeGreaterThanOrEqual(2900);
+  });
+
+  test('a modal the user opened survives the network return', async ({ page, context }) => {
+    await startApp(page);
+    await loadNoNetworkParts(page);
+    await context.setOffline(true);
+    await expect(page.locator('ion-modal app-error')).toBeVisible();
+    // A modal of the user's own, above the no-network page, like a gallery opened from a page.
+    await page.evaluate(async () => {
+      const modal = document.createElement('ion-modal');
+      modal.id = 'user-modal';
+      modal.innerHTML = '<ion-content>Album of the founder</ion-content>';
+      document.body.appendChild(modal);
+      await (modal as HTMLIonModalElement).present();
+    });
+    await context.setOffline(false);
+    await expect(page.locator('ion-modal app-error')).toHaveCount(0, { timeout: 6000 });
+    await page.waitForTimeout(500);
+    await expect(page.locator('#user-modal')).toBeVisible();
+    await expect(page.locator('#user-modal')).toHaveText('Album of the founder');
+  });
+
+  for (const code of ['en', 'hi', 'pa']) {
+    test(`home with the menu open, in ${code}`, async ({ page }) => {
+      await startApp(page, code);
+      await openMenu(page);
+      const [first] = fixtureMenu(code).filter((item) => item.children?.length);
+      await group(page, first.text).header.click();
+      await expect(topLabels(page).first()).toHaveText(fixtureMenu(code)[0].text);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/shell/menu-${code}.png` });
+    });
+  }
+});
