@@ -113,6 +113,22 @@ test.describe('root shell', () => {
     await expect(menu(page)).toHaveClass(/show-menu/);
   });
 
+  test('opens an external entry in the system browser and stays in the app', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://www.orvanta.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Orvanta site</title>' }),
+    );
+    await startApp(page);
+    await openMenu(page);
+    const popup = page.waitForEvent('popup');
+    await topLabels(page).filter({ hasText: 'Orvanta Website' }).click();
+    expect((await popup).url()).toBe('https://www.orvanta.example/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+  });
+
   test('an address that no route matches leaves the shown page in place', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-home')).toBeVisible();
@@ -144,10 +160,12 @@ test.describe('root shell', () => {
     expect(loaded('app-app-update')).toHaveLength(1);
     expect(loaded('app-home')).toHaveLength(0);
 
-    await page.evaluate(() => {
-      history.pushState(null, '', '/home');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+    // The update page has no menu button; the menu opens all the same.
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+    await topLabels(page)
+      .filter({ hasText: /^Home$/ })
+      .click();
+    await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
     await expect.poll(() => loaded('app-home').length).toBe(1);
     await page.evaluate(() => history.back());

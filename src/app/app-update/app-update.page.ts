@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 
-import { BLOCKING_BACK_PRIORITY, BackButtonService } from '../services/device/back-button.service';
+import { BackButtonService } from '../services/device/back-button.service';
 import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
 import { environment } from '../services/environment';
@@ -24,11 +23,11 @@ export interface AppUpdateProps {
   styleUrls: ['app-update.page.scss'],
   standalone: false,
 })
-export class AppUpdatePage implements OnInit, OnDestroy {
+export class AppUpdatePage implements OnInit {
   private readonly backButton = inject(BackButtonService);
   private readonly browser = inject(BrowserService);
   private readonly platform = inject(PlatformService);
-  private backHandler: Subscription | undefined;
+  private readonly destroyRef = inject(DestroyRef);
 
   // Modal properties, assigned before the first render and never changed afterwards.
   logo = '';
@@ -37,13 +36,8 @@ export class AppUpdatePage implements OnInit, OnDestroy {
   readonly bkplogo = '/assets/orvanta-logo.png';
 
   ngOnInit(): void {
-    this.backHandler = this.backButton.subscribeWithPriority(BLOCKING_BACK_PRIORITY, () =>
-      this.overrideHardwareBackAction(),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.backHandler?.unsubscribe();
+    // Removed with the page, so no handler outlives the modal.
+    this.backButton.blockUntilDestroyed(this.destroyRef, () => this.overrideHardwareBackAction());
   }
 
   overrideHardwareBackAction(): void {}

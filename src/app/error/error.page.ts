@@ -1,7 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 
-import { BLOCKING_BACK_PRIORITY, BackButtonService } from '../services/device/back-button.service';
+import { BackButtonService } from '../services/device/back-button.service';
 
 /** What the shell hands to the no-network page. */
 export interface ErrorPageProps {
@@ -17,9 +16,9 @@ export interface ErrorPageProps {
   styleUrls: ['error.page.scss'],
   standalone: false,
 })
-export class ErrorPage implements OnInit, OnDestroy {
+export class ErrorPage implements OnInit {
   private readonly backButton = inject(BackButtonService);
-  private backHandler: Subscription | undefined;
+  private readonly destroyRef = inject(DestroyRef);
 
   // Modal properties, assigned before the first render and never changed afterwards.
   isNetworkError = false;
@@ -28,13 +27,8 @@ export class ErrorPage implements OnInit, OnDestroy {
   iconColor = 'medium';
 
   ngOnInit(): void {
-    this.backHandler = this.backButton.subscribeWithPriority(BLOCKING_BACK_PRIORITY, () =>
-      this.overrideHardwareBackAction(),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.backHandler?.unsubscribe();
+    // Removed with the page, so no handler outlives the modal.
+    this.backButton.blockUntilDestroyed(this.destroyRef, () => this.overrideHardwareBackAction());
   }
 
   /** Taking the press without passing it on keeps the page up and the app where it is. */

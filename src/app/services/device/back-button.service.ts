@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
@@ -13,5 +13,11 @@ export class BackButtonService {
   /** Registers the handler for every press until the subscription is ended. */
   subscribeWithPriority(priority: number, handler: () => void): Subscription {
     return this.platform.backButton.subscribeWithPriority(priority, () => handler());
+  }
+
+  /** Takes every press at BLOCKING_BACK_PRIORITY until the owner is destroyed. */
+  blockUntilDestroyed(owner: DestroyRef, handler: () => void): void {
+    const registration = this.subscribeWithPriority(BLOCKING_BACK_PRIORITY, handler);
+    owner.onDestroy(() => registration.unsubscribe());
   }
 }
