@@ -62,9 +62,26 @@ export const routes: Routes = [
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: 'dasam-granth',
+    loadChildren: () =>
+      import('./dasam-granth/dasam-granth.module').then((m) => m.DasamGranthPageModule),
+  },
+  {
+    path: 'scripture-details',
+    loadChildren: () =>
+      import('./scripture-details/scripture-details.module').then(
+        (m) => m.ScriptureDetailsPageModule,
+      ),
+  },
+  {
     path: 'details',
     loadChildren: () =>
       import('./takht-details/takht-details.module').then((m) => m.TakhtDetailsPageModule),
+  },
+  {
+    path: 'about-orvanta',
+    loadChildren: () =>
+      import('./about-orvanta/about-orvanta.module').then((m) => m.AboutOrvantaPageModule),
   },
   {
     path: 'common-gallery',

@@ -1,0 +1,153 @@
+import { Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { settings } from '../../services/settings';
+import { provideIonicForTests } from '../../services/testing';
+import { ContentFrameModule } from '../content-frame/content-frame.module';
+import { BgAudioComponent } from './bg-audio.component';
+
+@Component({
+  selector: 'app-test-audio-host',
+  template: `
+    <div class="card" (click)="taps = taps + 1">
+      <app-bg-audio [state]="state()" fileName="about-orvanta" [domId]="domId()"></app-bg-audio>
+    </div>
+  `,
+  standalone: false,
+})
+class HostPage {
+  readonly state = signal<string>('pause');
+  readonly domId = signal<string | number>(1);
+  taps = 0;
+}
+
+@NgModule({ declarations: [HostPage], imports: [ContentFrameModule] })
+class HostModule {}
+
+/** jsdom plays nothing: a small stand-in that keeps the paused flag and can refuse to start. */
+function fakeMediaElement() {
+  const state = new WeakMap<HTMLMediaElement, boolean>();
+  let refuse = false;
+  const proto = HTMLMediaElement.prototype;
+  vi.spyOn(proto, 'paused', 'get').mockImplementation(function (this: HTMLMediaElement) {
+    return state.get(this) ?? true;
+  });
+  vi.spyOn(proto, 'play').mockImplementation(function (this: HTMLMediaElement) {
+    if (refuse) return Promise.reject(new Error('NotAllowedError'));
+    state.set(this, false);
+    this.dispatchEvent(new Event('play'));
+    return Promise.resolve();
+  });
+  vi.spyOn(proto, 'pause').mockImplementation(function (this: HTMLMediaElement) {
+    state.set(this, true);
+    this.dispatchEvent(new Event('pause'));
+  });
+  return { refuseAutoplay: () => (refuse = true) };
+}
+
+describe('BgAudioComponent', () => {
+  let fixture: ComponentFixture<HostPage>;
+  let media: ReturnType<typeof fakeMediaElement>;
+  let log: ReturnType<typeof vi.spyOn>;
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const audio = () => el().querySelector('audio') as HTMLAudioElement;
+  const icon = () => (el().querySelector('.audio-btn ion-icon') as HTMLIonIconElement).name;
+  const component = () =>
+    fixture.debugElement.children[0].children[0].componentInstance as BgAudioComponent;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    media = fakeMediaElement();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicForTests()] });
+    fixture = TestBed.createComponent(HostPage);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const start = async () => {
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(100);
+    fixture.detectChanges();
+  };
+
+  it('names its element and its two sources from the file name and suffix', () => {
+    fixture.detectChanges();
+    expect(audio().id).toBe('bgAudioTag-about-orvanta1');
+    const site = settings.siteUrl.replace(/\/$/, '');
+    const sources = [...audio().querySelectorAll('source')].map((s) => [s.type, s.src]);
+    expect(sources).toEqual([
+      ['audio/ogg', `${site}/assets/ogg/about-orvanta.ogg`],
+      ['audio/mp3', `${site}/assets/mp3/about-orvanta.mp3`],
+    ]);
+    expect(audio().loop && audio().autoplay && audio().hidden).toBe(true);
+
+    fixture.componentInstance.domId.set('');
+    fixture.detectChanges();
+    expect(audio().id).toBe('bgAudioTag-about-orvanta');
+  });
+
+  it('only stores a "pause" given before the view, then starts by itself after 100 ms', async () => {
+    fixture.detectChanges();
+    expect(component().state).toBe('pause');
+    await vi.advanceTimersByTimeAsync(99);
+    expect(audio().play).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    fixture.detectChanges();
+    expect(audio().paused).toBe(false);
+    expect(icon()).toBe('pause');
+    expect(log).toHaveBeenCalledWith('automatic playback');
+  });
+
+  it('logs a refused automatic start and then offers "play"', async () => {
+    media.refuseAutoplay();
+    await start();
+    expect(log).toHaveBeenCalledWith('auto play prevented = ', expect.any(Error));
+    expect(icon()).toBe('play');
+  });
+
+  it('follows the state: "play" plays, other non-empty values pause, empty is ignored', async () => {
+    await start();
+    const host = fixture.componentInstance;
+    const cases: [string, boolean][] = [
+      ['stop', true],
+      ['play', false],
+      ['', false],
+      ['pause', true],
+      ['play', false],
+    ];
+    for (const [state, paused] of cases) {
+      host.state.set(state);
+      fixture.detectChanges();
+      expect(audio().paused, `after ${JSON.stringify(state)}`).toBe(paused);
+      expect(icon()).toBe(paused ? 'play' : 'pause');
+    }
+    expect(component().state).toBe('play');
+  });
+
+  it('toggles on its button, and the tap goes no further than the button', async () => {
+    await start();
+    const button = el().querySelector<HTMLElement>('.audio-btn')!;
+    button.click();
+    fixture.detectChanges();
+    expect(audio().paused).toBe(true);
+    expect(icon()).toBe('play');
+    button.click();
+    fixture.detectChanges();
+    expect(audio().paused).toBe(false);
+    expect(icon()).toBe('pause');
+    expect(fixture.componentInstance.taps).toBe(0);
+  });
+
+  it('never starts a track whose page went away within the first 100 ms', async () => {
+    fixture.detectChanges();
+    const element = audio();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(element.play).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,99 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  computed,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { settings } from '../../services/settings';
+
+const site = settings.siteUrl.replace(/\/+$/, '');
+
+/** Id prefix by which the side menu finds and pauses every background track. */
+export const BG_AUDIO_ID_PREFIX = 'bgAudioTag-';
+export const AUTOPLAY_DELAY_MS = 100;
+
+/** A page's looping background track with its floating play and pause button. */
+@Component({
+  selector: 'app-bg-audio',
+  templateUrl: 'bg-audio.component.html',
+  styleUrl: 'bg-audio.component.scss',
+  standalone: false,
+})
+export class BgAudioComponent implements AfterViewInit, OnDestroy {
+  readonly fileName = input.required<string>();
+  /** Tells apart the elements of pages that play the same file. */
+  readonly domId = input<string | number>('');
+
+  readonly audioBaseUrlOGG = `${site}/assets/ogg/`;
+  readonly audioBaseUrlMP3 = `${site}/assets/mp3/`;
+
+  readonly elementId = computed(() => BG_AUDIO_ID_PREFIX + this.fileName() + this.domId());
+  readonly oggUrl = computed(() => this.audioBaseUrlOGG + this.fileName() + '.ogg');
+  readonly mp3Url = computed(() => this.audioBaseUrlMP3 + this.fileName() + '.mp3');
+
+  bgAudioTag: HTMLAudioElement | undefined;
+  /** The button shows "play" only while the element is known and paused. */
+  readonly showPlay = signal(false);
+
+  private readonly audioRef = viewChild.required<ElementRef<HTMLAudioElement>>('audio');
+  private storedState: string | undefined;
+  private autoplayTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** "play" plays; any other non-empty value pauses; an empty one is ignored. */
+  @Input()
+  set state(value: string | null | undefined) {
+    if (!value) return;
+    console.log('audio state', this.storedState, '->', value);
+    this.storedState = value;
+    if (value === 'play') this.play();
+    else this.pause();
+  }
+  get state(): string | undefined {
+    return this.storedState;
+  }
+
+  ngAfterViewInit(): void {
+    this.bgAudioTag = this.audioRef().nativeElement;
+    this.syncButton();
+    // Starts whatever the stored state is: a page gives "pause" from its creation on.
+    this.autoplayTimer = setTimeout(() => {
+      this.autoplayTimer = undefined;
+      this.bgAudioTag
+        ?.play()
+        ?.then(() => console.log('automatic playback'))
+        .catch((reason: unknown) => console.log('auto play prevented = ', reason));
+      this.syncButton();
+    }, AUTOPLAY_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    // A track started after its page is gone could no longer be paused by anyone.
+    if (this.autoplayTimer !== undefined) clearTimeout(this.autoplayTimer);
+  }
+
+  toggleAudio(): void {
+    if (!this.bgAudioTag) return;
+    if (this.bgAudioTag.paused) this.play();
+    else this.pause();
+  }
+
+  pause(): void {
+    this.bgAudioTag?.pause();
+    this.syncButton();
+  }
+
+  syncButton(): void {
+    this.showPlay.set(!!this.bgAudioTag && this.bgAudioTag.paused);
+  }
+
+  private play(): void {
+    this.bgAudioTag?.play()?.catch((reason: unknown) => console.log('audio play err = ', reason));
+    this.syncButton();
+  }
+}

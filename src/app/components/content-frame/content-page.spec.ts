@@ -1,0 +1,245 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { ContentItem } from '../../services/models';
+import { PageService } from '../../services/page.service';
+import { LanguagePopover } from '../language-popover/language-popover.component';
+import { ContentFrameModule } from './content-frame.module';
+import { ContentPage } from './content-page';
+import { PAGE_URL, createFramePage, pageReply } from './frame-testing';
+import { requiredList } from './frame-rules';
+
+/** A card list on the frame, as the list pages build it. */
+@Component({
+  selector: 'app-test-cards',
+  template: `
+    <app-page-toolbar [frame]="this"></app-page-toolbar>
+    <ion-content>
+      @for (entry of cards(); track $index) {
+        <div class="card" (click)="goToDetails('/details', entry)">
+          <img [src]="thumbnail(entry)" [alt]="entry.Title" />
+          <div class="preview" [innerHTML]="entry.shortContent"></div>
+          <span class="read-more">{{ entry.NavigationText | readMore }}</span>
+        </div>
+      }
+    </ion-content>
+    <app-bg-audio [state]="audioState()" fileName="history"></app-bg-audio>
+  `,
+  standalone: false,
+})
+class CardsPage extends ContentPage<ContentItem[]> {
+  readonly cards = signal<ContentItem[]>([]);
+  protected request() {
+    return this.pageService.getHistoryPageData();
+  }
+  protected read(content: Record<string, unknown>) {
+    return this.withPreviews(requiredList(content, 'Section3'));
+  }
+  protected show(list: ContentItem[]) {
+    this.cards.set(list);
+  }
+}
+
+@NgModule({ declarations: [CardsPage], imports: [ContentFrameModule] })
+class CardsPageModule {}
+
+const entries = () => [
+  { Title: 'The first gathering', Content: 'a'.repeat(101), Image: 'first.jpg' },
+  { Title: 'The river camp', Content: 'Short.', NavigationText: 'Open/Close' },
+];
+
+function reply(data: Record<string, unknown> = {}, section3: unknown = entries()) {
+  return pageReply(
+    { Section3: section3 },
+    { PageProperties: { Title: 'History of Orvanta' }, ...data },
+  );
+}
+
+describe('ContentPage frame', () => {
+  let t: Awaited<ReturnType<typeof createFramePage<CardsPage>>>;
+  let page: CardsPage;
+  let fixture: ComponentFixture<CardsPage>;
+  let http: HttpTestingController;
+  let message: typeof t.message;
+  let log: typeof t.log;
+  const el = () => t.el;
+  const flushPage = async (body: string | object, language = 'en') => t.answer(body, language);
+
+  beforeEach(async () => {
+    t = await createFramePage(CardsPage, [CardsPageModule]);
+    ({ page, fixture, http, message, log } = t);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it('fetches once under the overlay and shows title, thumbnails, previews and labels', async () => {
+    expect(message.showLoader).toHaveBeenCalledTimes(1);
+    expect(message.hideLoader).not.toHaveBeenCalled();
+    await flushPage(reply());
+    await fixture.whenStable();
+
+    expect(message.hideLoader).toHaveBeenCalledTimes(1);
+    expect(el().querySelector('ion-title')?.textContent).toBe('History of Orvanta');
+    const cards = el().querySelectorAll('.card');
+    expect(cards).toHaveLength(2);
+    expect(cards[0].querySelector('img')?.getAttribute('src')).toBe(
+      'https://media.example/photos/1x1/t5/first.jpg',
+    );
+    expect(cards[1].querySelector('img')?.getAttribute('src')).toBe(
+      'https://media.example/photos/1x1/t5/placeholder.jpg',
+    );
+    expect(cards[0].querySelector('.preview')?.textContent).toBe('a'.repeat(100) + '...');
+    expect(cards[1].querySelector('.preview')?.textContent).toBe('Short.');
+    expect([...el().querySelectorAll('.read-more')].map((s) => s.textContent)).toEqual([
+      'Read More',
+      'Open',
+    ]);
+    expect(page.cards()[0].showMore).toBe(false);
+  });
+
+  it('shows only the toolbar after a failed first fetch, and hides the overlay', async () => {
+    http.expectOne((r) => r.url === PAGE_URL).error(new ProgressEvent('error'));
+    await fixture.whenStable();
+    expect(message.hideLoader).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith('err = ', expect.anything());
+    expect(el().querySelector('ion-title')).toBeNull();
+    expect(el().querySelector('ion-menu-button')).not.toBeNull();
+    expect(el().querySelector('.lang-btn')?.textContent).toContain('En');
+    expect(el().querySelectorAll('.card')).toHaveLength(0);
+  });
+
+  it.each([
+    ['StatusCode "200" as text', { ...reply(), StatusCode: '200' }, true],
+    ['StatusCode 201', { ...reply(), StatusCode: 201 }, false],
+    ['StatusCode 500 with Data', { ...reply(), StatusCode: 500 }, false],
+    ['no Data', { StatusCode: 200 }, false],
+    ['a body that is no envelope', 'oops', false],
+  ])('reply test: %s', async (_case, body, accepted) => {
+    await flushPage(body);
+    await fixture.whenStable();
+    expect(message.hideLoader).toHaveBeenCalledTimes(1);
+    expect(page.cards().length).toBe(accepted ? 2 : 0);
+    expect(page.pageTitle()).toBe(accepted ? 'History of Orvanta' : '');
+  });
+
+  it.each([
+    ['ImageBaseURL', reply({ ImageBaseURL: undefined })],
+    ['Containers', reply({ Containers: undefined })],
+    ['Ratios', reply({ Ratios: null })],
+    ['Thumbs', reply({ Thumbs: undefined })],
+    ['PageProperties', reply({ PageProperties: undefined })],
+    ['Content', reply({ Content: undefined })],
+    ['the section', reply({ Content: { Section2: [] } })],
+    ['the section as a list', reply({}, { not: 'a list' })],
+  ])('a reply lacking %s changes nothing the page showed', async (_member, body) => {
+    await flushPage(reply());
+    await fixture.whenStable();
+    const before = { title: page.pageTitle(), cards: page.cards(), base: page.imageBaseURL() };
+
+    page.pageRefresh();
+    await flushPage(body);
+    await fixture.whenStable();
+
+    expect(message.hideLoader).toHaveBeenCalledTimes(2);
+    expect(log).toHaveBeenCalledWith(
+      'err = ',
+      expect.objectContaining({ name: 'MissingMemberError' }),
+    );
+    expect(page.pageTitle()).toBe(before.title);
+    expect(page.cards()).toBe(before.cards);
+    expect(page.imageBaseURL()).toBe(before.base);
+    expect(el().querySelectorAll('.card')).toHaveLength(2);
+  });
+
+  it('hands the very entry over with its DetailImage, again on a second tap', async () => {
+    await flushPage(reply());
+    await fixture.whenStable();
+    const slot = TestBed.inject(PageService);
+    const cards = el().querySelectorAll<HTMLElement>('.card');
+
+    cards[0].click();
+    expect(slot.getPageDataLocal()).toBe(page.cards()[0]);
+    expect(page.cards()[0].DetailImage).toBe('https://media.example/photos/4x3/t5/first.jpg');
+    expect(t.nav.navigateForward).toHaveBeenCalledWith('/details');
+
+    cards[1].click();
+    expect(slot.getPageDataLocal()).toBe(page.cards()[1]);
+    expect(page.cards()[1].DetailImage).toBe('https://media.example/photos/4x3/t5/placeholder.jpg');
+
+    page.cards()[1].Image = 'river.jpg';
+    cards[1].click();
+    expect(slot.getPageDataLocal()).toBe(page.cards()[1]);
+    expect(page.cards()[1].DetailImage).toBe('https://media.example/photos/4x3/t5/river.jpg');
+    expect(t.nav.navigateForward).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives an entry without Image and without a placeholder no address at all', async () => {
+    await flushPage(reply({ PlaceHolderImage: undefined }));
+    await fixture.whenStable();
+    el().querySelectorAll<HTMLElement>('.card')[1].click();
+    expect(page.cards()[1].DetailImage).toBe('');
+    expect(page.thumbnail(page.cards()[1])).toBe('');
+  });
+
+  it('opens the language popover with the page options and the popover class', async () => {
+    await flushPage(reply());
+    await fixture.whenStable();
+    el().querySelector<HTMLElement>('.lang-btn')?.click();
+    expect(message.showPopover).toHaveBeenCalledWith(
+      LanguagePopover,
+      expect.any(Event),
+      { menuOptions: page.menuOptions },
+      { css: 'orvanta-lang-popover' },
+    );
+    expect(page.menuOptions.map((o) => o.title)).toEqual(['ENGLISH', 'PUNJABI', 'HINDI']);
+  });
+
+  it('refetches once in the new language on a choice, and not at all for the current one', async () => {
+    await flushPage(reply());
+    await fixture.whenStable();
+
+    await page.menuOptions[0].handler(); // English, the current language
+    http.expectNone(() => true);
+
+    await page.menuOptions[2].handler(); // Hindi
+    expect(message.hidePopover).toHaveBeenCalledTimes(2);
+    await flushPage(
+      reply({ PageProperties: { Title: 'इतिहास' } }, [{ Title: 'पहली सभा', Content: 'x' }]),
+      'hi',
+    );
+    await fixture.whenStable();
+    expect(el().querySelector('ion-title')?.textContent).toBe('इतिहास');
+    expect(el().querySelector('.lang-btn')?.textContent).toContain('हिं');
+    expect(el().querySelector('.read-more')?.textContent).toBe('और पढ़ें');
+  });
+
+  it('drops a reply that a newer fetch overtook, but still hides the overlay', async () => {
+    page.pageRefresh();
+    const [older, newer] = http.match((r) => r.url === PAGE_URL);
+    newer.flush(reply({ PageProperties: { Title: 'Newer' } }));
+    older.flush(reply({ PageProperties: { Title: 'Older' } }));
+    await fixture.whenStable();
+    expect(page.pageTitle()).toBe('Newer');
+    expect(message.hideLoader).toHaveBeenCalledTimes(2);
+  });
+
+  it('pauses the playing track on leaving although the state was "pause" all along', async () => {
+    await flushPage(reply());
+    await fixture.whenStable();
+    const audio = el().querySelector('audio') as HTMLAudioElement;
+    let paused = false; // playing by itself, as after the automatic start
+    Object.defineProperty(audio, 'paused', { get: () => paused });
+    audio.pause = vi.fn(() => void (paused = true));
+    expect(page.audioState()).toBe('pause');
+
+    page.ionViewDidLeave();
+    await fixture.whenStable();
+    expect(audio.pause).toHaveBeenCalled();
+    expect(paused).toBe(true);
+    expect(page.audioState()).toBe('pause');
+  });
+});

@@ -1,0 +1,179 @@
+import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
+import { NavController, ViewDidLeave } from '@ionic/angular/lazy';
+import { Observable } from 'rxjs';
+
+import { LanguagePopover } from '../language-popover/language-popover.component';
+import { environment } from '../../services/environment';
+import { MessageService } from '../../services/message.service';
+import { ApiResponse, ContentItem, PageContent, isOkReply } from '../../services/models';
+import { PageService } from '../../services/page.service';
+import { BgAudioComponent } from '../bg-audio/bg-audio.component';
+import { imageAddress, imageFile, previewText, readImageBases, required } from './frame-rules';
+
+export type AudioState = 'play' | 'pause';
+
+/** What the shared toolbar needs of its page. */
+export interface FrameHost {
+  readonly pageTitle: Signal<string>;
+  showLanguagePopover(event: Event): void;
+}
+
+/** The points where a page may depart from the frame; a page overrides only what differs. */
+export interface FrameRules {
+  /** The reply test; the frame's is StatusCode 200 (number or text) with Data. */
+  accepts(reply: ApiResponse<PageContent> | null | undefined): boolean;
+  /** Build the thumbnail and detail bases; their members are then required in every reply. */
+  imageBases: boolean;
+  /** Entries without `Image` fall back to the reply's PlaceHolderImage. */
+  placeholder: boolean;
+  /** Take the toolbar title from PageProperties (required then). */
+  titleFromReply: boolean;
+  /** A reply that a newer fetch of the page has overtaken still hides the overlay, but is dropped. */
+  dropOvertakenReplies: boolean;
+}
+
+export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
+  accepts: isOkReply,
+  imageBases: true,
+  placeholder: true,
+  titleFromReply: true,
+  dropOvertakenReplies: true,
+});
+
+/**
+ * A content page: one fetch under the loading overlay when it is created (and again after a
+ * language choice or the network's return), the reply test, image bases, card previews and
+ * the hand-over to the details page. A page gives its getter (`request`), reads its sections
+ * (`read`, which throws when one is missing, so nothing changes) and shows them (`show`).
+ */
+@Directive()
+export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, FrameHost {
+  protected readonly navCtrl = inject(NavController);
+  protected readonly pageService = inject(PageService);
+  protected readonly messageService = inject(MessageService);
+
+  /** Departures from the frame, merged over FRAME_RULES. */
+  protected readonly rules: Partial<FrameRules> = {};
+
+  readonly maxLength = environment.MAX_LENGTH;
+  /** Set before the options are built: their handlers keep this closure. */
+  readonly pageRefresh = (): void => this.fetchContent();
+  readonly menuOptions = this.pageService.getLanguages(this.pageRefresh);
+
+  readonly pageTitle = signal('');
+  readonly imageBaseURL = signal<string | undefined>(undefined);
+  readonly imageBaseURLDetail = signal<string | undefined>(undefined);
+  readonly placeholderImage = signal<string | undefined>(undefined);
+  readonly audioState = signal<AudioState>('pause');
+
+  private readonly audios = viewChildren(BgAudioComponent);
+  private fetchCount = 0;
+
+  /** The page's getter of PageService. */
+  protected abstract request(): Observable<ApiResponse<PageContent>>;
+  /** Takes the page's sections out of `Content`; a missing one throws (see `required`). */
+  protected abstract read(content: Record<string, unknown>): S;
+  /** Puts the sections on the page; runs only once the whole reply has been read. */
+  protected abstract show(sections: S): void;
+
+  ngOnInit(): void {
+    this.fetchContent();
+  }
+
+  ionViewDidLeave(): void {
+    this.audioState.set('pause');
+    // The binding passes changes only, and the state is "pause" from creation on while the
+    // track plays by itself: pause each track directly as well.
+    for (const audio of this.audios()) audio.pause();
+  }
+
+  /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */
+  fetchContent(): void {
+    const fetchNo = ++this.fetchCount;
+    void this.messageService.showLoader();
+    this.request().subscribe({
+      next: (reply) => {
+        console.log('resp = ', reply);
+        try {
+          if (fetchNo === this.fetchCount || !this.rule('dropOvertakenReplies')) {
+            this.applyReply(reply);
+          }
+        } catch (err) {
+          console.log('err = ', err);
+        }
+        void this.messageService.hideLoader();
+      },
+      error: (err: unknown) => {
+        void this.messageService.hideLoader();
+        console.log('err = ', err);
+      },
+    });
+  }
+
+  showLanguagePopover(event: Event): void {
+    console.log('languages shown', this.menuOptions);
+    this.messageService
+      .showPopover(
+        LanguagePopover,
+        event,
+        { menuOptions: this.menuOptions },
+        { css: 'orvanta-lang-popover' },
+      )
+      .catch((err: unknown) => console.log('err = ', err));
+  }
+
+  generateTrimmedText(entry: ContentItem): string {
+    return previewText(entry.Content, this.maxLength);
+  }
+
+  /** The card thumbnail of an entry. */
+  thumbnail(entry: ContentItem): string {
+    return imageAddress(this.imageBaseURL(), this.fileOf(entry));
+  }
+
+  /** Hands the entry itself (not a copy) to the details page. */
+  goToDetails(route: string, entry: ContentItem): void {
+    console.log('navigating');
+    entry.DetailImage = imageAddress(this.imageBaseURLDetail(), this.fileOf(entry));
+    this.pageService.setPageDataLocal(entry);
+    void this.navCtrl.navigateForward(route);
+  }
+
+  /** Fresh previews on the reply's own entries; call it from `read` for each card list. */
+  protected withPreviews<T extends ContentItem>(entries: T[]): T[] {
+    for (const entry of entries) {
+      if (!entry || typeof entry !== 'object') continue;
+      entry.showMore = false;
+      entry.shortContent = this.generateTrimmedText(entry);
+    }
+    return entries;
+  }
+
+  protected rule<K extends keyof FrameRules>(name: K): FrameRules[K] {
+    return (this.rules[name] ?? FRAME_RULES[name]) as FrameRules[K];
+  }
+
+  private fileOf(entry: ContentItem): string {
+    return imageFile(entry, this.rule('placeholder') ? this.placeholderImage() : undefined);
+  }
+
+  /** Reads everything first, so that a reply lacking any member changes nothing. */
+  private applyReply(reply: ApiResponse<PageContent>): void {
+    if (!this.rule('accepts')(reply)) return;
+    const data = reply.Data as PageContent;
+    const bases = this.rule('imageBases') ? readImageBases(data) : undefined;
+    const title = this.rule('titleFromReply')
+      ? required<{ Title?: unknown }>(data, 'PageProperties').Title
+      : undefined;
+    const content = required<Record<string, unknown>>(data, 'Content');
+    const sections = this.read(content);
+
+    if (bases) {
+      this.imageBaseURL.set(bases.imageBaseURL);
+      this.imageBaseURLDetail.set(bases.imageBaseURLDetail);
+      if (this.rule('placeholder')) this.placeholderImage.set(data.PlaceHolderImage);
+    }
+    if (this.rule('titleFromReply')) this.pageTitle.set(typeof title === 'string' ? title : '');
+    this.show(sections);
+  }
+}

@@ -1,0 +1,68 @@
+import { environment } from '../../services/environment';
+import { ContentItem, PageContent } from '../../services/models';
+
+/** A member that the page reads is missing from an accepted reply. */
+export class MissingMemberError extends Error {
+  constructor(readonly member: string) {
+    super(`reply lacks ${member}`);
+    this.name = 'MissingMemberError';
+  }
+}
+
+/** The member `name` of `record`; a missing one (absent or null) fails the whole reply. */
+export function required<T = unknown>(record: unknown, name: string, path = name): T {
+  const value =
+    record && typeof record === 'object' ? (record as Record<string, unknown>)[name] : undefined;
+  if (value === undefined || value === null) throw new MissingMemberError(path);
+  return value as T;
+}
+
+/** A section that must be a list of entries. */
+export function requiredList<T = ContentItem>(record: unknown, name: string): T[] {
+  const value = required(record, name);
+  if (!Array.isArray(value)) throw new MissingMemberError(`${name} as a list`);
+  return value as T[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The card preview: a Content shorter than `maxLength` UTF-16 units is shown whole, any other
+ * is cut at `maxLength` units, markup counted and not repaired, and followed by "...".
+ */
+export function previewText(content: unknown, maxLength = environment.MAX_LENGTH): string {
+  const whole = text(content);
+  return whole.length < maxLength ? whole : whole.slice(0, maxLength) + '...';
+}
+
+/** The card's own read-more label: what stands before the first "/", trimmed; "" for none. */
+export function ownReadMoreLabel(navigationText: unknown): string {
+  return text(navigationText).split('/')[0].trim();
+}
+
+export interface ImageBases {
+  imageBaseURL: string;
+  imageBaseURLDetail: string;
+}
+
+/** The thumbnail and detail bases of a page-content reply. */
+export function readImageBases(data: PageContent): ImageBases {
+  const base = required<string>(data, 'ImageBaseURL');
+  const photos = required<string>(required(data, 'Containers'), 'Photos', 'Containers.Photos');
+  const ratios = required(data, 'Ratios');
+  const thumb = required<string>(required(data, 'Thumbs'), '_t5', 'Thumbs._t5');
+  return {
+    imageBaseURL: base + photos + '/' + required(ratios, '_1X1', 'Ratios._1X1') + thumb,
+    imageBaseURLDetail: base + photos + '/' + required(ratios, '_4X3', 'Ratios._4X3') + thumb,
+  };
+}
+
+/** The entry's file name, or the placeholder where the page has one; "" when neither exists. */
+export function imageFile(entry: ContentItem, placeholder?: string): string {
+  return text(entry.Image) || text(placeholder);
+}
+
+/** Base and file name joined as they are; no address at all when either is missing. */
+export function imageAddress(base: string | undefined, file: string): string {
+  return base && file ? base + file : '';
+}

@@ -1,0 +1,14 @@
+import { Component, input } from '@angular/core';
+
+import { FrameHost } from './content-page';
+
+/** The toolbar of every content page: side-menu button, title, language button. */
+@Component({
+  selector: 'app-page-toolbar',
+  templateUrl: 'page-toolbar.component.html',
+  styleUrl: 'page-toolbar.component.scss',
+  standalone: false,
+})
+export class PageToolbarComponent {
+  readonly frame = input.required<FrameHost>();
+}
