@@ -6,6 +6,8 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 
+import { vi } from 'vitest';
+
 import { environment } from '../../services/environment';
 import { MessageService } from '../../services/message.service';
 import { provideIonicForTests, provideMemoryStorage } from '../../services/testing';
