@@ -67,7 +67,8 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
       this.bgAudioTag
         ?.play()
         ?.then(() => console.log('automatic playback'))
-        .catch((reason: unknown) => console.log('auto play prevented = ', reason));
+        .catch((reason: unknown) => console.log('auto play prevented = ', reason))
+        .finally(() => this.syncButton());
       this.syncButton();
     }, AUTOPLAY_DELAY_MS);
   }
@@ -93,7 +94,10 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
   }
 
   private play(): void {
-    this.bgAudioTag?.play()?.catch((reason: unknown) => console.log('audio play err = ', reason));
+    this.bgAudioTag
+      ?.play()
+      ?.catch((reason: unknown) => console.log('audio play err = ', reason))
+      .finally(() => this.syncButton());
     this.syncButton();
   }
 }
