@@ -1,0 +1,296 @@
+// The benchmark: builds the production app against the demo content API on loopback, then
+// measures bundle size, start-up and memory in Chromium at full CPU speed and slowed 4×.
+//   npm run bench            (BENCH_RUNS=n for more than 5 runs per CPU speed)
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { Browser, BrowserContext, CDPSession, Page, chromium, devices } from '@playwright/test';
+
+import { startDemoApi } from '../demo-api/src/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/static-server';
+import { BENCH_ROUTES, BenchRoute, HEADING_ROUTE, START_ROUTE } from './routes';
+import { Spread, spread } from './stats';
+
+const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5) || 5);
+const CPU_RATES = [1, 4] as const;
+const OUT_DIR = 'dist/bench';
+const BROWSER_DIR = join(OUT_DIR, 'browser');
+const ROUNDS = 3;
+const KB = 1000;
+
+interface BuildInfo {
+  /** The start page's scripts and everything they import statically. */
+  initial: string[];
+  initialRaw: number;
+  initialGzip: number;
+  /** Output chunk → the page directory whose module is its entry point. */
+  pageModuleOf: Map<string, string>;
+}
+
+interface RunResult {
+  initialRaw: number;
+  initialGzip: number;
+  jsRequests: number;
+  /** Page modules fetched on a start at the start route. */
+  pageModulesAtStart: string[];
+  fcp: number;
+  heading: number;
+  longTasks: number;
+  heap: number;
+  heapGrowth: number;
+}
+
+function build(apiOrigin: string): void {
+  console.log(`Building the production app against ${apiOrigin}/api/ ...`);
+  execFileSync(
+    'npx',
+    [
+      'ng',
+      'build',
+      '--output-path',
+      OUT_DIR,
+      '--stats-json',
+      '--define',
+      `ORVANTA_API_BASE_URL='${apiOrigin}/api/'`,
+      '--define',
+      `ORVANTA_SITE_URL='${apiOrigin}/site/'`,
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+function readBuild(): BuildInfo {
+  const html = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
+  const stats = JSON.parse(readFileSync(join(OUT_DIR, 'stats.json'), 'utf8')) as {
+    outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[] }>;
+  };
+  // The start page's module scripts and everything they import statically.
+  const initial = new Set<string>();
+  const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (initial.has(file)) continue;
+    initial.add(file);
+    for (const dep of stats.outputs[file]?.imports ?? []) {
+      if (dep.kind === 'import-statement') pending.push(dep.path);
+    }
+  }
+  let initialRaw = 0;
+  let initialGzip = 0;
+  for (const file of initial) {
+    const body = readFileSync(join(BROWSER_DIR, file));
+    initialRaw += body.length;
+    initialGzip += gzipSync(body, { level: 9 }).length;
+  }
+  const pageModuleOf = new Map<string, string>();
+  for (const [output, info] of Object.entries(stats.outputs)) {
+    const page = /src\/app\/([^/]+)\/\1\.module\.ts$/.exec(info.entryPoint ?? '')?.[1];
+    if (page) pageModuleOf.set(output, page);
+  }
+  return { initial: [...initial], initialRaw, initialGzip, pageModuleOf };
+}
+
+async function openPage(
+  browser: Browser,
+  rate: number,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+const visible = (page: Page, route: BenchRoute) =>
+  page.locator(route.ready).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+
+/** A start at the start route: first paint, and every script fetched until the network rests. */
+async function startRun(browser: Browser, rate: number, appUrl: string, info: BuildInfo) {
+  const { context, page } = await openPage(browser, rate);
+  const scripts: string[] = [];
+  page.on('request', (req) => {
+    if (req.resourceType() === 'script') scripts.push(new URL(req.url()).pathname.slice(1));
+  });
+  await page.goto(appUrl + START_ROUTE.path);
+  await visible(page, START_ROUTE);
+  await page.waitForLoadState('networkidle');
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+  await context.close();
+  const pageModulesAtStart = [
+    ...new Set(scripts.map((s) => info.pageModuleOf.get(s)).filter((p): p is string => !!p)),
+  ];
+  return { fcp, jsRequests: scripts.length, pageModulesAtStart };
+}
+
+/** A direct start at the heading route: when its heading shows, and the long tasks until then. */
+async function headingRun(browser: Browser, rate: number, appUrl: string) {
+  const { context, page } = await openPage(browser, rate);
+  // A source text: functions that tsx compiles carry helpers the page does not have.
+  await page.addInitScript(`(() => {
+    const selector = ${JSON.stringify(HEADING_ROUTE.ready)};
+    const probe = { longTasks: 0, heading: NaN };
+    window.__bench = probe;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.longTasks += entry.duration;
+    }).observe({ type: 'longtask', buffered: true });
+    const poll = () => {
+      const el = document.querySelector(selector);
+      if (el && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
+        probe.heading = performance.now();
+      } else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })()`);
+  await page.goto(appUrl + HEADING_ROUTE.path);
+  await visible(page, HEADING_ROUTE);
+  await page.waitForLoadState('networkidle');
+  const probe = await page.evaluate(
+    () => (window as unknown as { __bench: { longTasks: number; heading: number } }).__bench,
+  );
+  await context.close();
+  return probe;
+}
+
+/** Navigates inside the running app, as a link would, without reloading the document. */
+async function goInApp(page: Page, route: BenchRoute): Promise<void> {
+  await page.evaluate((path) => {
+    history.pushState(null, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, route.path);
+  await visible(page, route);
+  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  // Let the page transition finish before the next navigation.
+  await page.waitForTimeout(400);
+}
+
+async function usedHeap(cdp: CDPSession): Promise<number> {
+  // The test driver keeps every logged value alive; a phone without a debugger does not.
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Three rounds over every route; the heap after each round, collected. */
+async function heapRun(browser: Browser, rate: number, appUrl: string) {
+  const { context, page, cdp } = await openPage(browser, rate);
+  await page.goto(appUrl + START_ROUTE.path);
+  await visible(page, START_ROUTE);
+  const heaps: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const route of BENCH_ROUTES) await goInApp(page, route);
+    heaps.push(await usedHeap(cdp));
+  }
+  await context.close();
+  const [, second, third] = heaps;
+  return { heap: third, heapGrowth: ((third - second) / second) * 100 };
+}
+
+const fmt = {
+  kB: (n: number) => `${(n / KB).toFixed(1)} kB`,
+  ms: (n: number) => `${Math.round(n)} ms`,
+  count: (n: number) => String(Math.round(n)),
+  MB: (n: number) => `${(n / 1e6).toFixed(2)} MB`,
+  pct: (n: number) => `${n.toFixed(2)} %`,
+};
+
+function cell(values: number[], format: (n: number) => string): string {
+  const s: Spread = spread(values);
+  return `${format(s.median)} (${format(s.min)} – ${format(s.max)})`;
+}
+
+function report(results: Record<number, RunResult[]>, info: BuildInfo, browserVersion: string) {
+  const rows: [string, keyof RunResult, (n: number) => string, string][] = [
+    ['initial JS, raw', 'initialRaw', fmt.kB, '≤ 685 kB'],
+    ['initial JS, gzip', 'initialGzip', fmt.kB, ''],
+    ['JS requests at start', 'jsRequests', fmt.count, 'only the start modules'],
+    ['first contentful paint', 'fcp', fmt.ms, ''],
+    [`heading visible, start at ${HEADING_ROUTE.path}`, 'heading', fmt.ms, '≤ 2500 ms at 4×'],
+    ['long tasks, total', 'longTasks', fmt.ms, ''],
+    [`JS heap after ${ROUNDS} rounds`, 'heap', fmt.MB, ''],
+    ['heap growth, round 2 → 3', 'heapGrowth', fmt.pct, '< 2 %'],
+  ];
+  const header = ['metric', ...CPU_RATES.map((r) => `CPU ${r}×: median (min – max)`), 'target'];
+  const table = [
+    header,
+    ...rows.map(([label, key, format, target]) => [
+      label,
+      ...CPU_RATES.map((r) =>
+        cell(
+          results[r].map((run) => run[key] as number),
+          format,
+        ),
+      ),
+      target,
+    ]),
+  ];
+  const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
+  const line = (row: string[]) => row.map((c, i) => c.padEnd(widths[i])).join(' | ');
+  console.log(
+    `\n${RUNS} runs per CPU speed; Chromium ${browserVersion}, 390×844, no network throttling`,
+  );
+  console.log(line(table[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  for (const row of table.slice(1)) console.log(line(row));
+
+  const atStart = new Set(
+    CPU_RATES.flatMap((r) => results[r].flatMap((x) => x.pageModulesAtStart)),
+  );
+  const startDir = START_ROUTE.path.slice(1);
+  const extra = [...atStart].filter((p) => p !== startDir);
+  console.log(
+    `\nPage modules fetched at start: ${[...atStart].join(', ') || 'none'}` +
+      ` (target: only ${startDir}) — ${extra.length ? 'MISSED: ' + extra.join(', ') : 'met'}`,
+  );
+  console.log(
+    `Initial scripts (the start page's and their static imports): ${info.initial.length}`,
+  );
+}
+
+async function main(): Promise<void> {
+  const api = await startDemoApi({ port: 0 });
+  build(api.origin);
+  const info = readBuild();
+  const app = await serveStatic(BROWSER_DIR, 0);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const results: Record<number, RunResult[]> = { 1: [], 4: [] };
+  try {
+    for (const rate of CPU_RATES) {
+      for (let run = 1; run <= RUNS; run++) {
+        const start = await startRun(browser, rate, app.url, info);
+        const heading = await headingRun(browser, rate, app.url);
+        const heap = await heapRun(browser, rate, app.url);
+        results[rate].push({
+          initialRaw: info.initialRaw,
+          initialGzip: info.initialGzip,
+          ...start,
+          ...heading,
+          ...heap,
+        });
+        console.log(`CPU ${rate}×, run ${run}/${RUNS} done`);
+      }
+    }
+    report(results, info, browser.version());
+    mkdirSync('bench/results', { recursive: true });
+    const file = `bench/results/${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+    writeFileSync(file, JSON.stringify({ runs: RUNS, results }, null, 2));
+    console.log(`Raw figures: ${file} (${statSync(file).size} bytes)`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await api.close();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,162 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, expectNoOverlay, test } from './fixtures';
+import { DEMO_API_URL } from './support/ports';
+
+const ABOUT = 'aboutorvanta';
+
+interface AboutTexts {
+  title: string;
+  heading: string;
+  body: string;
+}
+
+/** What the demo content API sends for the about page in one language. */
+async function aboutTexts(http: APIRequestContext, page: Page, lang: string): Promise<AboutTexts> {
+  const res = await http.get(`${DEMO_API_URL}/api/app/getpagecontent`, {
+    params: { page: ABOUT, language: lang },
+  });
+  const data = (await res.json()).Data;
+  const first = data.Content.Section1[0];
+  // The body as the browser reads it: the text of the entry's HTML.
+  const body = await page.evaluate((html: string) => {
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    return doc.body.textContent ?? '';
+  }, first.Content);
+  return { title: data.PageProperties.Title, heading: first.Title, body };
+}
+
+const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+async function expectAbout(page: Page, texts: AboutTexts): Promise<void> {
+  await expect(page.locator('app-about-orvanta ion-title')).toHaveText(texts.title);
+  await expect(page.locator('app-about-orvanta h2.cms-heading')).toHaveText(texts.heading);
+  const body = await page.locator('app-about-orvanta .no-css').textContent();
+  expect(squash(body ?? '')).toBe(squash(texts.body));
+  await expectNoOverlay(page);
+}
+
+async function chooseLanguage(page: Page, label: string): Promise<void> {
+  await page.locator('app-about-orvanta .lang-btn').click();
+  await page.locator('ion-popover ion-item', { hasText: label }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+const langLabel = (page: Page) => page.locator('app-about-orvanta .lang-label');
+
+test.describe('content page frame: the about page', () => {
+  test('shows title, heading and body in English, Hindi and Punjabi', async ({ page }, info) => {
+    const http = page.request;
+    await page.goto('/about-orvanta');
+    const shots: [string, string][] = [
+      ['en', 'English'],
+      ['hi', 'हिंदी'],
+      ['pa', 'ਪੰਜਾਬੀ'],
+    ];
+    for (const [lang, label] of shots) {
+      if (lang !== 'en') await chooseLanguage(page, label);
+      await expectAbout(page, await aboutTexts(http, page, lang));
+      await page.screenshot({ path: info.outputPath(`about-${lang}.png`) });
+    }
+  });
+
+  test('renders the server HTML sanitised: no script runs, no javascript: link stays', async ({
+    page,
+    api,
+  }) => {
+    await api.setFault(ABOUT, 'xss');
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await page.goto('/about-orvanta');
+    const body = page.locator('app-about-orvanta .no-css');
+    await expect(page.locator('app-about-orvanta h2.cms-heading')).toBeVisible();
+    await expectNoOverlay(page);
+    await page.waitForTimeout(500); // time for an error handler or a frame to run, if any
+    expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    await expect(body.locator('script, iframe, [onerror], [onload], [srcdoc]')).toHaveCount(0);
+    await expect(page.locator('a[href^="javascript:" i]')).toHaveCount(0);
+  });
+
+  test('switches to हिंदी and back, with the label and one new request per switch', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/about-orvanta');
+    const hindi = await aboutTexts(page.request, page, 'hi');
+    const english = await aboutTexts(page.request, page, 'en');
+    // The expected texts came from the same server: count the page's requests from here on.
+    const sent = async (lang?: string) => (await api.pageRequests(ABOUT, lang)).length;
+    await expect(page.locator('app-about-orvanta h2.cms-heading')).toBeVisible();
+    const [allBefore, hiBefore, enBefore] = [await sent(), await sent('hi'), await sent('en')];
+    await expect(langLabel(page)).toHaveText('En');
+
+    await chooseLanguage(page, 'हिंदी');
+    await expect(langLabel(page)).toHaveText('हिं');
+    await expectAbout(page, hindi);
+    expect(await sent('hi')).toBe(hiBefore + 1);
+    expect(await sent()).toBe(allBefore + 1);
+
+    await chooseLanguage(page, 'English');
+    await expect(langLabel(page)).toHaveText('En');
+    await expectAbout(page, english);
+    expect(await sent('en')).toBe(enBefore + 1);
+    expect(await sent()).toBe(allBefore + 2);
+
+    // The language in use: the popover closes and nothing is fetched.
+    await chooseLanguage(page, 'English');
+    await page.waitForTimeout(300);
+    expect(await sent()).toBe(allBefore + 2);
+  });
+
+  for (const mode of ['http500', 'status500', 'malformed']) {
+    test(`after a failed first fetch (${mode}) shows the bare toolbar and no overlay`, async ({
+      page,
+      api,
+    }) => {
+      await api.setFault(ABOUT, mode);
+      const reply = page.waitForResponse((r) => r.url().includes(`page=${ABOUT}`));
+      await page.goto('/about-orvanta');
+      await reply;
+      await expectNoOverlay(page);
+      const about = page.locator('app-about-orvanta');
+      await expect(about.locator('ion-menu-button')).toBeAttached();
+      await expect(langLabel(page)).toHaveText('En');
+      await expect(about.locator('ion-title')).toHaveCount(0);
+      await expect(about.locator('ion-content')).toHaveText('');
+    });
+  }
+
+  test('pauses its background audio when the page is left', async ({ page }) => {
+    await page.goto('/about-orvanta');
+    const about = page.locator('app-about-orvanta');
+    await expect(about.locator('h2.cms-heading')).toBeVisible();
+    const audio = await page.locator('#bgAudioTag-about-orvanta1').elementHandle();
+    const paused = () => audio!.evaluate((el: HTMLAudioElement) => el.paused);
+    // Automatic playback may be refused without a gesture; the button starts it then.
+    await page.waitForTimeout(300);
+    if (await paused()) await about.locator('.audio-btn').click();
+    await expect.poll(paused).toBe(false);
+
+    await about.locator('ion-menu-button').click();
+    await page.locator('ion-menu ion-item.menu-entry', { hasText: /^\s*Home\s*$/ }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(paused).toBe(true);
+  });
+});
+
+test.describe('static scripture pages', () => {
+  for (const path of ['/dasam-granth', '/scripture-details']) {
+    test(`${path} shows its fixed text and its back button leads to /home`, async ({ page }) => {
+      await page.goto(path);
+      const view = page.locator('app-dasam-granth-view');
+      await expect(view.locator('h1')).toHaveText('Dasam Granth');
+      await expect(view.locator('img[alt="Dasam-Granth"]')).toBeVisible();
+      await view.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+});
