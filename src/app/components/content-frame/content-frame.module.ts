@@ -4,26 +4,20 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AnimateCardDirective } from '../animate-card/animate-card.directive';
 import { BgAudioComponent } from '../bg-audio/bg-audio.component';
-import { ClickStopDirective } from '../click-stop/click-stop.directive';
+import { ClickStopModule } from '../click-stop/click-stop.module';
 import { PageToolbarComponent } from './page-toolbar.component';
 import { ReadMorePipe } from './read-more.pipe';
 
 /** What a content page's module imports: the toolbar, the shared components and Ionic. */
 @NgModule({
-  declarations: [
-    PageToolbarComponent,
-    BgAudioComponent,
-    ClickStopDirective,
-    AnimateCardDirective,
-    ReadMorePipe,
-  ],
-  imports: [IonicModule, TranslatePipe],
+  declarations: [PageToolbarComponent, BgAudioComponent, AnimateCardDirective, ReadMorePipe],
+  imports: [IonicModule, TranslatePipe, ClickStopModule],
   exports: [
     IonicModule,
     TranslatePipe,
     PageToolbarComponent,
     BgAudioComponent,
-    ClickStopDirective,
+    ClickStopModule,
     AnimateCardDirective,
     ReadMorePipe,
   ],

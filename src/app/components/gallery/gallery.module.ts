@@ -2,15 +2,15 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { ClickStopDirective } from './click-stop.directive';
+import { ClickStopModule } from '../click-stop/click-stop.module';
 import { GalleryComponent } from './gallery.component';
 import { SliderOptionsDirective, registerSlider } from './slider-options.directive';
 
 /** The slider's custom elements, and the views built on them. */
 @NgModule({
-  declarations: [GalleryComponent, SliderOptionsDirective, ClickStopDirective],
-  imports: [CommonModule, IonicModule],
-  exports: [GalleryComponent, SliderOptionsDirective, ClickStopDirective],
+  declarations: [GalleryComponent, SliderOptionsDirective],
+  imports: [CommonModule, IonicModule, ClickStopModule],
+  exports: [GalleryComponent, SliderOptionsDirective, ClickStopModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GalleryModule {
