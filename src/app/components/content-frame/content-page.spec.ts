@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ContentItem } from '../../services/models';
 import { PageService } from '../../services/page.service';
@@ -99,6 +100,29 @@ describe('ContentPage frame', () => {
       'Open',
     ]);
     expect(page.cards()[0].showMore).toBe(false);
+  });
+
+  it('labels each card from its NavigationText or with READ_MORE, in the current language', async () => {
+    const texts = ['More/Less', ' Open / Close / Again ', '/Less', '   ', '', undefined, null];
+    await flushPage(
+      reply(
+        {},
+        texts.map((NavigationText) => ({ Title: 't', NavigationText })),
+      ),
+    );
+    const labels = () => [...el().querySelectorAll('.read-more')].map((s) => s.textContent);
+    const fallback = (text: string) => ['More', 'Open', text, text, text, text, text];
+    expect(labels()).toEqual(fallback('Read More'));
+
+    TestBed.inject(TranslateService).use('hi');
+    await fixture.whenStable();
+    expect(labels()).toEqual(fallback('और पढ़ें'));
+  });
+
+  it('leaves out list elements that are no entries', async () => {
+    await flushPage(reply({}, [null, 'text', { Title: 'Kept', Content: 'x' }]));
+    expect(page.cards().map((c) => c.Title)).toEqual(['Kept']);
+    expect(el().querySelectorAll('.card')).toHaveLength(1);
   });
 
   it('shows only the toolbar after a failed first fetch, and hides the overlay', async () => {

@@ -142,7 +142,6 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** Fresh previews on the reply's own entries; call it from `read` for each card list. */
   protected withPreviews<T extends ContentItem>(entries: T[]): T[] {
     for (const entry of entries) {
-      if (!entry || typeof entry !== 'object') continue;
       entry.showMore = false;
       entry.shortContent = this.generateTrimmedText(entry);
     }

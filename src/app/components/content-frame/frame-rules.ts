@@ -17,11 +17,16 @@ export function required<T = unknown>(record: unknown, name: string, path = name
   return value as T;
 }
 
-/** A section that must be a list of entries. */
+const isRecord = (value: unknown): value is object => !!value && typeof value === 'object';
+
+/**
+ * A section that must be a list of entries. Elements that are no entries (null, a text) are
+ * left out, since a view reads members of each; otherwise the reply's own list is kept.
+ */
 export function requiredList<T = ContentItem>(record: unknown, name: string): T[] {
   const value = required(record, name);
   if (!Array.isArray(value)) throw new MissingMemberError(`${name} as a list`);
-  return value as T[];
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
