@@ -71,8 +71,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
 
   /** The page's getter of PageService. */
   protected abstract request(): Observable<ApiResponse<PageContent>>;
-  /** Takes the page's sections out of `Content`; a missing one throws (see `required`). */
-  protected abstract read(content: Record<string, unknown>): S;
+  /**
+   * Takes the page's sections out of `Content`; a missing one throws (see `required`). `data`
+   * is the whole `Data`, for a page that reads more of it than the frame does.
+   */
+  protected abstract read(content: Record<string, unknown>, data: PageContent): S;
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
 
@@ -165,7 +168,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
       ? required<{ Title?: unknown }>(data, 'PageProperties').Title
       : undefined;
     const content = required<Record<string, unknown>>(data, 'Content');
-    const sections = this.read(content);
+    const sections = this.read(content, data);
 
     if (bases) {
       this.imageBaseURL.set(bases.imageBaseURL);

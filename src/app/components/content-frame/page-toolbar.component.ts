@@ -11,4 +11,6 @@ import { FrameHost } from './content-page';
 })
 export class PageToolbarComponent {
   readonly frame = input.required<FrameHost>();
+  /** A long title goes onto several lines instead of being cut. */
+  readonly wrapTitle = input(false);
 }
