@@ -10,8 +10,16 @@ export interface BenchRoute {
 export const BENCH_ROUTES: readonly BenchRoute[] = [
   { path: '/home', ready: 'app-home' },
   { path: '/dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
+  { path: '/gurus-list', ready: 'app-gurus-list ion-card.list-card .card-title' },
+  { path: '/orvani-scriptures', ready: 'app-orvani-scriptures ion-card.list-card .card-title' },
   { path: '/scripture-details', ready: 'app-scripture-details .dasam-main h1' },
+  { path: '/holy-takhts', ready: 'app-holy-takhts ion-card.list-card .card-title' },
   { path: '/about-orvanta', ready: 'app-about-orvanta h2.cms-heading' },
+  { path: '/history', ready: 'app-history ion-card.list-card .card-title' },
+  {
+    path: '/gurudwara-in-pakistan',
+    ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
+  },
 ];
 
 /** The page whose heading time is measured on a direct start at its address. */

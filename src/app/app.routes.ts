@@ -67,11 +67,27 @@ export const routes: Routes = [
       import('./dasam-granth/dasam-granth.module').then((m) => m.DasamGranthPageModule),
   },
   {
+    path: 'gurus-list',
+    loadChildren: () => import('./gurus-list/gurus-list.module').then((m) => m.GurusListPageModule),
+  },
+  {
+    path: 'orvani-scriptures',
+    loadChildren: () =>
+      import('./orvani-scriptures/orvani-scriptures.module').then(
+        (m) => m.OrvaniScripturesPageModule,
+      ),
+  },
+  {
     path: 'scripture-details',
     loadChildren: () =>
       import('./scripture-details/scripture-details.module').then(
         (m) => m.ScriptureDetailsPageModule,
       ),
+  },
+  {
+    path: 'holy-takhts',
+    loadChildren: () =>
+      import('./holy-takhts/holy-takhts.module').then((m) => m.HolyTakhtsPageModule),
   },
   {
     path: 'details',
@@ -84,9 +100,20 @@ export const routes: Routes = [
       import('./about-orvanta/about-orvanta.module').then((m) => m.AboutOrvantaPageModule),
   },
   {
+    path: 'history',
+    loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
+  },
+  {
     path: 'common-gallery',
     loadChildren: () =>
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
+  },
+  {
+    path: 'gurudwara-in-pakistan',
+    loadChildren: () =>
+      import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
+        (m) => m.GurudwaraInPakistanPageModule,
+      ),
   },
   {
     path: 'error',

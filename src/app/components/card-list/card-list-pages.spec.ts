@@ -1,0 +1,250 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { GurudwaraInPakistanPageModule } from '../../gurudwara-in-pakistan/gurudwara-in-pakistan.module';
+import { GurudwaraInPakistanPage } from '../../gurudwara-in-pakistan/gurudwara-in-pakistan.page';
+import { GurusListPageModule } from '../../gurus-list/gurus-list.module';
+import { GurusListPage } from '../../gurus-list/gurus-list.page';
+import { HistoryPageModule } from '../../history/history.module';
+import { HistoryPage } from '../../history/history.page';
+import { HolyTakhtsPageModule } from '../../holy-takhts/holy-takhts.module';
+import { HolyTakhtsPage } from '../../holy-takhts/holy-takhts.page';
+import { OrvaniScripturesPageModule } from '../../orvani-scriptures/orvani-scriptures.module';
+import { OrvaniScripturesPage } from '../../orvani-scriptures/orvani-scriptures.page';
+import { PageService } from '../../services/page.service';
+import { PAGE_URL, createFramePage, pageReply } from '../content-frame/frame-testing';
+import { ionicReady } from '../gallery/testing';
+import { CardListPage } from './card-list-page';
+
+interface Member {
+  name: string;
+  page: Type<CardListPage>;
+  module: Type<unknown>;
+  key: string;
+  /** Content of a reply that holds these entries. */
+  wrap: (entries: unknown[]) => Record<string, unknown>;
+  fallback: boolean;
+}
+
+const section3 = (entries: unknown[]) => ({ Section3: entries });
+
+const members: Member[] = [
+  {
+    name: 'teachers',
+    page: GurusListPage,
+    module: GurusListPageModule,
+    key: 'orvanigurus',
+    wrap: section3,
+    fallback: false,
+  },
+  {
+    name: 'history',
+    page: HistoryPage,
+    module: HistoryPageModule,
+    key: 'history',
+    wrap: section3,
+    fallback: true,
+  },
+  {
+    name: 'holy seats',
+    page: HolyTakhtsPage,
+    module: HolyTakhtsPageModule,
+    key: 'takht',
+    wrap: (entries) => ({ Section3: { ListTakht: entries } }),
+    fallback: true,
+  },
+  {
+    name: 'key scriptures',
+    page: OrvaniScripturesPage,
+    module: OrvaniScripturesPageModule,
+    key: 'scriptures',
+    wrap: section3,
+    fallback: true,
+  },
+  {
+    name: 'neighbouring country',
+    page: GurudwaraInPakistanPage,
+    module: GurudwaraInPakistanPageModule,
+    key: 'Gurudwarainpakistan',
+    wrap: section3,
+    fallback: false,
+  },
+];
+
+const long = (n: number) => 'x'.repeat(n);
+const entry = (title: string, extra: Record<string, unknown> = {}): Record<string, unknown> => ({
+  Title: title,
+  Content: `<p>${long(120)}</p>`,
+  Image: `${title.toLowerCase().replace(/\W+/g, '-')}.jpg`,
+  NavigationText: 'Read on/Close',
+  ...extra,
+});
+
+async function open(member: Member) {
+  const setup = await createFramePage(member.page, [member.module]);
+  const request = setup.http.expectOne((r) => r.url === PAGE_URL);
+  expect(request.request.params.get('page')).toBe(member.key);
+  const reply = async (body: object) => {
+    request.flush(body);
+    await setup.fixture.whenStable();
+    await ionicReady(setup.el);
+  };
+  const cards = () => [...setup.el.querySelectorAll<HTMLElement>('ion-card.list-card')];
+  const slot = () => TestBed.inject(PageService).getPageDataLocal<Record<string, unknown>>();
+  return { ...setup, reply, cards, slot };
+}
+
+describe('card list pages', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  describe.each(members)('$name', (member) => {
+    it('shows one card per entry and hands the tapped entry itself to the details page', async () => {
+      const entries = [entry('Seat of Light'), entry('River Seat', { Image: '' })];
+      const { reply, cards, nav, slot, page } = await open(member);
+      await reply(pageReply(member.wrap(entries)));
+
+      expect(cards()).toHaveLength(2);
+      expect(cards()[1].querySelector('.card-title')?.textContent?.trim()).toBe('River Seat');
+      cards()[1].click();
+      expect(slot()).toBe(entries[1]);
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/details');
+      expect(entries[1]['shortContent']).toBe(`<p>${long(97)}...`);
+      // The full-picture list has no placeholder; its detail image is checked below.
+      if (member.page !== GurudwaraInPakistanPage) {
+        expect(entries[1]['DetailImage']).toBe(
+          'https://media.example/photos/4x3/t5/placeholder.jpg',
+        );
+        expect(cards()[1].querySelector('img')?.getAttribute('src')).toBe(
+          'https://media.example/photos/1x1/t5/placeholder.jpg',
+        );
+      }
+      expect(page.pageTitle()).toBe('Orvanta');
+    });
+
+    it(`on an empty list shows ${member.fallback ? 'the ten built-in cards' : 'no cards'}`, async () => {
+      const { reply, cards, slot } = await open(member);
+      await reply(pageReply(member.wrap([])));
+
+      if (!member.fallback) {
+        expect(cards()).toHaveLength(0);
+        return;
+      }
+      const texts = cards().map((card) => card.textContent);
+      expect(texts).toHaveLength(10);
+      expect(new Set(texts).size).toBe(3);
+      expect(texts.filter((t) => t === texts[0])).toHaveLength(8);
+      expect(texts[1]).not.toBe(texts[0]);
+      expect(cards()[0].querySelector('img')?.getAttribute('src')).toBe(
+        'https://media.example/photos/1x1/t5/levels-12.jpg',
+      );
+      cards()[2].click();
+      expect(slot()?.['DetailImage']).toBe('https://media.example/photos/4x3/t5/levels-12.jpg');
+      expect(slot()?.['shortContent']).toMatch(/^.{100}\.\.\.$/);
+    });
+
+    it('keeps what it showed when the list is missing from the reply', async () => {
+      const { reply, cards, message } = await open(member);
+      await reply(pageReply(member.page === HolyTakhtsPage ? { Section3: {} } : {}));
+      expect(cards()).toHaveLength(0);
+      expect(message.hideLoader).toHaveBeenCalled();
+    });
+  });
+
+  it('applies a teachers reply with StatusCode 500 and Data; the others refuse it', async () => {
+    const teachers = await open(members[0]);
+    await teachers.reply({ ...pageReply(section3([entry('Guru A - 1500')])), StatusCode: 500 });
+    expect(teachers.cards()).toHaveLength(1);
+    TestBed.resetTestingModule();
+
+    const history = await open(members[1]);
+    await history.reply({ ...pageReply(section3([entry('Era')])), StatusCode: 500 });
+    expect(history.cards()).toHaveLength(0);
+  });
+
+  it('splits the teachers’ titles into a heading and a second line', async () => {
+    const titles = [
+      'Guru Taveer Dev Ji - 1469 to 1539',
+      'Guru Sohan-1552 to 1574-Compiler',
+      'Guru Dayal Singh Ji',
+      'Guru Ujjal Das Ji -',
+      'Guru Mehar Chand Ji -   ',
+    ];
+    const entries = [...titles.map((t) => entry(t)), { Content: 'untitled' }];
+    const { reply, cards, slot } = await open(members[0]);
+    await reply(pageReply(section3(entries)));
+
+    const lines = cards().map((card) => [
+      card.querySelector('.card-title')?.textContent?.trim(),
+      card.querySelector('.card-subtitle')?.textContent ?? null,
+    ]);
+    expect(lines).toEqual([
+      ['Guru Taveer Dev Ji', '1469 to 1539'],
+      ['Guru Sohan', '1552 to 1574'],
+      ['Guru Dayal Singh Ji', null],
+      ['Guru Ujjal Das Ji', null],
+      ['Guru Mehar Chand Ji', null],
+      ['', null],
+    ]);
+    expect(cards()[0].querySelector('img')?.getAttribute('alt')).toBe(titles[0]);
+    cards()[1].click();
+    expect(slot()?.['Title']).toBe(titles[1]);
+  });
+
+  it('shows the history subtitles', async () => {
+    const { reply, cards } = await open(members[1]);
+    await reply(pageReply(section3([entry('The first era', { Subtitle: '(1469 to 1539)' })])));
+    expect(cards()[0].querySelector('.card-subtitle')?.textContent).toBe('(1469 to 1539)');
+  });
+
+  describe('neighbouring country', () => {
+    const member = members[4];
+
+    it.each([
+      [99, false],
+      [100, false],
+      [101, true],
+    ])('with Content of %i units opens the details page: %s', async (units, opens) => {
+      const record = entry('Old Shrine', { Content: long(units) });
+      const { reply, cards, nav, el } = await open(member);
+      await reply(pageReply(section3([record])));
+
+      expect(el.querySelector('.read-more') !== null).toBe(opens);
+      expect(el.querySelector('.preview')?.textContent).toBe(
+        units < 100 ? long(units) : long(100) + '...',
+      );
+      cards()[0].click();
+      expect(nav.navigateForward).toHaveBeenCalledTimes(opens ? 1 : 0);
+      expect(record.DetailImage).toBe(
+        opens ? 'https://media.example/photos/4x3/t5/old-shrine.jpg' : undefined,
+      );
+    });
+
+    it('shows the full picture under a skeleton until it loads, full width without text', async () => {
+      const { reply, el, fixture } = await open(member);
+      await reply(pageReply(section3([entry('Bare Shrine', { Content: '' }), entry('Shrine')])));
+
+      const [bare, full] = [...el.querySelectorAll('ion-card')];
+      const sizes = (card: Element) =>
+        [...card.querySelectorAll('ion-col')].map((col) => (col as HTMLIonColElement).size);
+      expect(sizes(bare)).toEqual(['12', '12']);
+      expect(bare.querySelector('.preview')?.textContent).toBe('');
+      expect(sizes(full)).toEqual(['4', '8']);
+      const image = full.querySelector('img') as HTMLImageElement;
+      expect(image.getAttribute('src')).toBe('https://media.example/photos/orig/shrine.jpg');
+
+      expect(full.querySelector('.image-skeleton')).not.toBeNull();
+      image.dispatchEvent(new Event('load'));
+      await fixture.whenStable();
+      expect(full.querySelector('.image-skeleton')).toBeNull();
+      image.dispatchEvent(new Event('error'));
+      await fixture.whenStable();
+      expect(full.querySelector('.image-skeleton')).not.toBeNull();
+    });
+
+    it('refuses a reply without the original ratio', async () => {
+      const { reply, cards } = await open(member);
+      await reply(pageReply(section3([entry('Shrine')]), { Ratios: { _1X1: 'a/', _4X3: 'b/' } }));
+      expect(cards()).toHaveLength(0);
+    });
+  });
+});
