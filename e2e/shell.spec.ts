@@ -53,7 +53,11 @@ async function loadNoNetworkParts(page: Page): Promise<void> {
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page.locator('app-home ion-menu-button').click();
+  await openMenuFrom(page, 'app-home');
+}
+
+async function openMenuFrom(page: Page, shown: string): Promise<void> {
+  await page.locator(`${shown} ion-menu-button`).click();
   await expect(menu(page)).toHaveClass(/show-menu/);
   await expect(menu(page).locator('ion-list')).toBeInViewport();
 }
@@ -214,6 +218,30 @@ test.describe('root shell', () => {
     await page.waitForTimeout(500);
     await expect(page.locator('#user-modal')).toBeVisible();
     await expect(page.locator('#user-modal')).toHaveText('Album of the founder');
+  });
+
+  test('a language change fetches the menu once, in the new language', async ({ page, api }) => {
+    await page.goto('/about-orvanta');
+    await expect(page.locator('app-about-orvanta')).toBeVisible();
+    await expect.poll(async () => (await api.pageRequests('mobilemenunew')).length).toBe(1);
+    await page.locator('app-about-orvanta .lang-btn').click();
+    await page.locator('ion-popover ion-item', { hasText: 'हिंदी' }).click();
+    await expect.poll(async () => (await api.pageRequests('mobilemenunew', 'hi')).length).toBe(1);
+    await openMenuFrom(page, 'app-about-orvanta');
+    await expect(topLabels(page).first()).toHaveText(fixtureMenu('hi')[0].text);
+    expect(await api.pageRequests('mobilemenunew')).toHaveLength(2);
+  });
+
+  test('the shown page fetches again when the network returns', async ({ page, api, context }) => {
+    await page.goto('/about-orvanta');
+    await expect(page.locator('app-about-orvanta')).toBeVisible();
+    await expect.poll(async () => (await api.pageRequests('aboutorvanta')).length).toBe(1);
+    await loadNoNetworkParts(page);
+    await context.setOffline(true);
+    await expect(page.locator('ion-modal app-error')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+    await expect.poll(async () => (await api.pageRequests('aboutorvanta')).length).toBe(2);
   });
 
   for (const code of ['en', 'hi', 'pa']) {

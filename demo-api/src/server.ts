@@ -568,11 +568,30 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
   }
 
-  function handleMedia(req: IncomingMessage, res: ServerResponse, path: string): void {
+  /** The product web site's part that the app reads: audio folders and the trip planner. */
+  function handleSite(req: IncomingMessage, res: ServerResponse, path: string): void {
+    if (path === '/site/trip-planner/trip-planner.html') {
+      const page =
+        '<!doctype html><html lang="en"><meta charset="utf-8"><title>Trip planner</title>' +
+        '<body style="font-family:sans-serif;padding:16px"><h1>Plan your visit</h1>' +
+        '<p>Routes, stays and timings for the Orvanta celebration grounds.</p></body></html>';
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(page);
+      return;
+    }
+    handleMedia(req, res, path, '/site/');
+  }
+
+  function handleMedia(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    prefix = '/media/',
+  ): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(res, 405, 'Use GET.');
     let relative: string;
     try {
-      relative = decodeURIComponent(path.slice('/media/'.length));
+      relative = decodeURIComponent(path.slice(prefix.length));
     } catch {
       return sendError(res, 400, 'Bad media path.');
     }
@@ -599,6 +618,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     if (path.startsWith('/__control/') && testMode) return handleControl(req, res, path, query);
     if (path.startsWith('/media/')) return handleMedia(req, res, path);
+    if (path.startsWith('/site/')) return handleSite(req, res, path);
     if (path === '/api' || path === '/api/') {
       return sendJson(res, 200, { StatusCode: 200, Message: 'Demo content API', testMode });
     }

@@ -194,6 +194,17 @@ describe('bad requests', () => {
     });
   }
 
+  it('serves the site folders the app reads: audio tracks and the trip planner', async () => {
+    for (const track of ['assets/ogg/about-orvanta.ogg', 'assets/mp3/about-orvanta.mp3']) {
+      const res = await fetch(`${api().origin}/site/${track}`);
+      assert.equal(res.status, 200, track);
+      assert.match(res.headers.get('content-type') ?? '', /^audio\//);
+    }
+    const planner = await fetch(`${api().origin}/site/trip-planner/trip-planner.html`);
+    assert.match(await planner.text(), /<h1>/);
+    assert.equal((await fetch(`${api().origin}/site/notes.txt`)).status, 404);
+  });
+
   it('answers a path outside the API and the media folder with 404 JSON', async () => {
     const res = await fetch(`${api().origin}/index.html`);
     assert.equal(res.status, 404);
