@@ -152,4 +152,14 @@ describe('GalleryComponent with videos', () => {
     vi.advanceTimersByTime(1);
     expect(update).toHaveBeenCalledTimes(1);
   });
+
+  it('does not touch the slider when the modal closed before the height update', async () => {
+    vi.useFakeTimers();
+    const { slider } = await render(addresses.map((Url) => ({ Url })));
+    const swiper = slider.swiper;
+    const update = vi.spyOn(swiper, 'updateAutoHeight');
+    TestBed.resetTestingModule();
+    expect(() => vi.advanceTimersByTime(700)).not.toThrow();
+    expect(update).not.toHaveBeenCalled();
+  });
 });
