@@ -241,6 +241,27 @@ describe('card list pages', () => {
       expect(full.querySelector('.image-skeleton')).not.toBeNull();
     });
 
+    it('puts a fresh skeleton on each card of a new reply until its picture loads again', async () => {
+      const { reply, el, fixture, page, http } = await open(member);
+      await reply(pageReply(section3([entry('Shrine')])));
+      const first = el.querySelector('img.full-image') as HTMLImageElement;
+      first.dispatchEvent(new Event('load'));
+      await fixture.whenStable();
+      expect(el.querySelector('.image-skeleton')).toBeNull();
+
+      page.pageRefresh();
+      http.expectOne((r) => r.url === PAGE_URL).flush(pageReply(section3([entry('Shrine')])));
+      await fixture.whenStable();
+      // An element kept with the same address would never report a load again.
+      const second = el.querySelector('img.full-image') as HTMLImageElement;
+      expect(second).not.toBe(first);
+      expect(second.getAttribute('src')).toBe(first.getAttribute('src'));
+      expect(el.querySelector('.image-skeleton')).not.toBeNull();
+      second.dispatchEvent(new Event('load'));
+      await fixture.whenStable();
+      expect(el.querySelector('.image-skeleton')).toBeNull();
+    });
+
     it('refuses a reply without the original ratio', async () => {
       const { reply, cards } = await open(member);
       await reply(pageReply(section3([entry('Shrine')]), { Ratios: { _1X1: 'a/', _4X3: 'b/' } }));
