@@ -97,8 +97,6 @@ export const environment = deepFreeze({
   KEYEVENTS_PAGE: 'key-events',
 });
 
-export type Environment = typeof environment;
-
 /** The names of the content API's pages, in the record's order. */
 export const PAGE_KEYS = [
   'HOME_PAGE',

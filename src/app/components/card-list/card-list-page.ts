@@ -2,7 +2,7 @@ import { Directive, signal } from '@angular/core';
 
 import { ContentItem, PageContent } from '../../services/models';
 import { ContentPage } from '../content-frame/content-page';
-import { required } from '../content-frame/frame-rules';
+import { photoBase } from '../content-frame/frame-rules';
 import { CardEntry, hasMoreThanPreview, splitTitle } from './card-list-rules';
 import { fallbackRecords } from './fallback-records';
 
@@ -29,13 +29,6 @@ interface CardListReply {
   imageBaseURLMain?: string;
 }
 
-/** The full-size photo base: ImageBaseURL + Photos container + "/" + the original ratio. */
-function originalImageBase(data: PageContent): string {
-  const photos = required<string>(required(data, 'Containers'), 'Photos', 'Containers.Photos');
-  const original = required<string>(required(data, 'Ratios'), '_original', 'Ratios._original');
-  return required<string>(data, 'ImageBaseURL') + photos + '/' + original;
-}
-
 /** A faith page that lists one section of its content as cards leading to the details page. */
 @Directive()
 export abstract class CardListPage extends ContentPage<CardListReply> {
@@ -50,7 +43,7 @@ export abstract class CardListPage extends ContentPage<CardListReply> {
     if (this.traits.fallback && entries.length === 0) entries = fallbackRecords();
     return {
       entries,
-      imageBaseURLMain: this.traits.image === 'original' ? originalImageBase(data) : undefined,
+      imageBaseURLMain: this.traits.image === 'original' ? photoBase(data, '_original') : undefined,
     };
   }
 

@@ -50,15 +50,29 @@ export interface ImageBases {
   imageBaseURLDetail: string;
 }
 
-/** The thumbnail and detail bases of a page-content reply. */
-export function readImageBases(data: PageContent): ImageBases {
+/**
+ * A photo base: ImageBaseURL + the Photos container + "/" + a fragment of Ratios and, where
+ * given, one of Thumbs, joined as they are (the fragments carry their own separators).
+ */
+export function photoBase(
+  data: PageContent,
+  ratio: '_1X1' | '_4X3' | '_original',
+  thumb?: '_t5' | '_t2',
+): string {
   const base = required<string>(data, 'ImageBaseURL');
   const photos = required<string>(required(data, 'Containers'), 'Photos', 'Containers.Photos');
-  const ratios = required(data, 'Ratios');
-  const thumb = required<string>(required(data, 'Thumbs'), '_t5', 'Thumbs._t5');
+  const ratioPart = required<string>(required(data, 'Ratios'), ratio, `Ratios.${ratio}`);
+  const thumbPart = thumb
+    ? required<string>(required(data, 'Thumbs'), thumb, `Thumbs.${thumb}`)
+    : '';
+  return base + photos + '/' + ratioPart + thumbPart;
+}
+
+/** The thumbnail and detail bases of a page-content reply. */
+export function readImageBases(data: PageContent): ImageBases {
   return {
-    imageBaseURL: base + photos + '/' + required(ratios, '_1X1', 'Ratios._1X1') + thumb,
-    imageBaseURLDetail: base + photos + '/' + required(ratios, '_4X3', 'Ratios._4X3') + thumb,
+    imageBaseURL: photoBase(data, '_1X1', '_t5'),
+    imageBaseURLDetail: photoBase(data, '_4X3', '_t5'),
   };
 }
 
