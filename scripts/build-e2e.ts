@@ -1,0 +1,16 @@
+// Builds the app for the browser tests, pointed at the demo API port of e2e/support/ports.ts.
+import { spawnSync } from 'node:child_process';
+
+import { DEMO_API_URL } from '../e2e/support/ports';
+
+const defines = {
+  ORVANTA_API_BASE_URL: `${DEMO_API_URL}/api/`,
+  ORVANTA_SITE_URL: `${DEMO_API_URL}/site/`,
+  ORVANTA_VIDEO_PLAYER_SCRIPT: `${DEMO_API_URL}/site/iframe_api`,
+};
+const args = ['ng', 'build', '--configuration', 'e2e'];
+for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}='${value}'`);
+args.push('--define', 'ORVANTA_DEV_LOGS=false');
+
+const result = spawnSync('npx', args, { stdio: 'inherit' });
+process.exit(result.status ?? 1);
