@@ -1,26 +1,73 @@
 /**
- * Every route that the memory rounds visit, in the route table's order, with a selector that
- * shows the page is ready. A page issue adds its row here when its page lands.
+ * The one table of routed pages, in the route table's order. The benchmark's memory rounds,
+ * the browser tests' fault matrix and the accessibility check all read it, so a page joins
+ * all three by adding its row here when it lands.
  */
-export interface BenchRoute {
+export interface AppRoute {
+  /** The address that opens the page directly. */
   path: string;
+  /** The page's own element. */
+  tag: string;
+  /** Visible once the page shows its content from the demo API (or its built-in content). */
   ready: string;
+  /**
+   * Demo API fault target of the page's first fetch: a page key or an endpoint name.
+   * Absent when the page fetches nothing.
+   */
+  fetches?: string;
 }
 
-export const BENCH_ROUTES: readonly BenchRoute[] = [
-  { path: '/home', ready: 'app-home' },
-  { path: '/dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
-  { path: '/gurus-list', ready: 'app-gurus-list ion-card.list-card .card-title' },
-  { path: '/orvani-scriptures', ready: 'app-orvani-scriptures ion-card.list-card .card-title' },
-  { path: '/scripture-details', ready: 'app-scripture-details .dasam-main h1' },
-  { path: '/holy-takhts', ready: 'app-holy-takhts ion-card.list-card .card-title' },
-  { path: '/about-orvanta', ready: 'app-about-orvanta h2.cms-heading' },
-  { path: '/history', ready: 'app-history ion-card.list-card .card-title' },
+export const APP_ROUTES: readonly AppRoute[] = [
+  { path: '/home', tag: 'app-home', ready: 'app-home' },
+  { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
+  {
+    path: '/gurus-list',
+    tag: 'app-gurus-list',
+    ready: 'app-gurus-list ion-card.list-card .card-title',
+    fetches: 'orvanigurus',
+  },
+  {
+    path: '/orvani-scriptures',
+    tag: 'app-orvani-scriptures',
+    ready: 'app-orvani-scriptures ion-card.list-card .card-title',
+    fetches: 'scriptures',
+  },
+  {
+    path: '/scripture-details',
+    tag: 'app-scripture-details',
+    ready: 'app-scripture-details .dasam-main h1',
+  },
+  {
+    path: '/holy-takhts',
+    tag: 'app-holy-takhts',
+    ready: 'app-holy-takhts ion-card.list-card .card-title',
+    fetches: 'takht',
+  },
+  {
+    path: '/about-orvanta',
+    tag: 'app-about-orvanta',
+    ready: 'app-about-orvanta h2.cms-heading',
+    fetches: 'aboutorvanta',
+  },
+  {
+    path: '/history',
+    tag: 'app-history',
+    ready: 'app-history ion-card.list-card .card-title',
+    fetches: 'history',
+  },
   {
     path: '/gurudwara-in-pakistan',
+    tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
+    fetches: 'Gurudwarainpakistan',
   },
 ];
+
+/** What the benchmark needs of a route. */
+export type BenchRoute = Pick<AppRoute, 'path' | 'ready'>;
+
+/** Every route that the memory rounds visit. */
+export const BENCH_ROUTES: readonly BenchRoute[] = APP_ROUTES;
 
 /** The page whose heading time is measured on a direct start at its address. */
 export const HEADING_ROUTE: BenchRoute = {
@@ -29,4 +76,4 @@ export const HEADING_ROUTE: BenchRoute = {
 };
 
 /** The start route: its page module is the only one expected at start. */
-export const START_ROUTE: BenchRoute = BENCH_ROUTES[0];
+export const START_ROUTE: BenchRoute = APP_ROUTES[0];
