@@ -6,9 +6,10 @@ import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 import { APP_URL } from './e2e/support/ports';
 
 // Each worker has its own demo API and app server (e2e/fixtures.ts), so faults never cross.
+// Outside CI two workers by default, so several checkouts can test on one machine.
 const workers =
   Number(process.env['E2E_WORKERS'] ?? '') ||
-  Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+  (process.env['CI'] ? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))) : 2);
 
 export default defineConfig({
   testDir: './e2e',
