@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -171,6 +171,50 @@ describe('CategoryTabsComponent', () => {
       behavior: 'smooth',
     });
     expect(parts[0].scroll).not.toHaveBeenCalled();
+  });
+});
+
+@Component({
+  template: `
+    <app-category-tabs
+      [tabs]="tabs"
+      [sliderOptions]="{ speed: 0 }"
+      (tabSelect)="chosen.push($event)"
+    >
+      <swiper-slide class="fixed">hours</swiper-slide>
+      <swiper-slide class="fixed">parking</swiper-slide>
+    </app-category-tabs>
+  `,
+  imports: [CategoryTabsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class FixedSlidesHost {
+  readonly tabs: CategoryTab[] = [{ Title: 'hours', Active: true }, { Title: 'parking' }];
+  readonly chosen: CategorySelection[] = [];
+}
+
+describe('CategoryTabsComponent with projected slides', () => {
+  it('slides the projected slides and selects their tabs', async () => {
+    TestBed.configureTestingModule({
+      imports: [FixedSlidesHost],
+      providers: [provideIonicForTests()],
+    });
+    const fixture = TestBed.createComponent(FixedSlidesHost);
+    fixture.detectChanges();
+    await registerSlider();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const slider = root.querySelector('swiper-container') as SwiperContainer;
+    expect([...slider.children].map((c) => c.textContent)).toEqual(['hours', 'parking']);
+    (root.querySelector('.category-strip') as HTMLElement).scrollTo = vi.fn();
+    root.querySelectorAll<HTMLButtonElement>('.cat-tab')[1].click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(slider.swiper.activeIndex).toBe(1);
+    expect(fixture.componentInstance.chosen.map((c) => c.tab.Title)).toEqual([
+      'parking',
+      'parking',
+    ]);
   });
 });
 
