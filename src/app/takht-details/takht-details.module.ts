@@ -1,9 +1,8 @@
 import { CommonModule, DatePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { registerDateLocales } from '../components/date-locales';
 import { GalleryModule } from '../components/gallery/gallery.module';
 import { TakhtDetailsPage } from './takht-details.page';
@@ -12,8 +11,7 @@ import { TakhtDetailsPage } from './takht-details.page';
   declarations: [TakhtDetailsPage],
   imports: [
     CommonModule,
-    IonicModule,
-    TranslatePipe,
+    ContentFrameModule,
     GalleryModule,
     RouterModule.forChild([{ path: '', component: TakhtDetailsPage }]),
   ],
