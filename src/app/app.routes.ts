@@ -109,6 +109,11 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'event-search',
+    loadChildren: () =>
+      import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
+  },
+  {
     path: 'gurudwara-in-pakistan',
     loadChildren: () =>
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
