@@ -114,6 +114,10 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'events',
+    loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
     path: 'event-search',
     loadChildren: () =>
       import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),

@@ -62,7 +62,7 @@ export class EventSearchPage implements OnInit, AfterViewInit {
   imageBaseURLDetail: string | undefined;
   placeholderImage: string | undefined;
 
-  private readonly searchBar = viewChild<ElementRef<HTMLElement>>('searchBar');
+  private readonly searchBar = viewChild('searchBar', { read: ElementRef<HTMLElement> });
   private readonly hostedBox = viewChild<ElementRef<HTMLElement>>('hostedBox');
   private readonly hostedHits = viewChild<ElementRef<HTMLElement>>('hostedHits');
   private readonly hostedPages = viewChild<ElementRef<HTMLElement>>('hostedPages');
