@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/angular';
 
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { EventListModule } from '../components/event-list/event-list.module';
@@ -16,6 +17,9 @@ export const OPEN_SEARCH_HOOK = '__orvantaOpenEventSearch';
   imports: [
     ContentFrameModule,
     EventListModule,
+    IonSearchbar,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: EventSearchPage }]),
   ],
 })

@@ -9,14 +9,18 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 
 import { EventPager, ScrollTrigger, handOverEvent } from '../components/event-list/event-pager';
 import { EventRecord, ImageBases, searchQuery } from '../components/event-list/event-records';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
+
+addIcons({ 'arrow-back': arrowBack });
 
 export const SEARCH_DEBOUNCE_MS = 700;
 export const SEARCH_FOCUS_DELAY_MS = 500;

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { EventListModule } from '../components/event-list/event-list.module';
@@ -10,6 +11,8 @@ import { EventsPage } from './events.page';
   imports: [
     ContentFrameModule,
     EventListModule,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     RouterModule.forChild([{ path: '', component: EventsPage }]),
   ],
 })

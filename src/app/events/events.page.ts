@@ -1,10 +1,14 @@
 import { Component, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
 import { EventPager, ScrollTrigger, handOverEvent } from '../components/event-list/event-pager';
 import { EventRecord, EventSearchProps, monthQuery } from '../components/event-list/event-records';
 import { EventSearchPage } from '../event-search/event-search.page';
 import { PageService } from '../services/page.service';
+
+addIcons({ search });
 
 /**
  * This month's events of the celebrations, page by page as the list is scrolled; the toolbar
