@@ -20,6 +20,11 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['EVENT_GALLERY', 'Event Gallery', 'इवेंट गैलरी', 'ਘਟਨਾਵਾਂ ਗੈਲਰੀ'],
   ['READ_MORE', 'Read More', 'और पढ़ें', 'ਹੋਰ ਪੜੋ'],
   ['READ_LESS', 'Read Less', 'कम पढ़ें', 'ਘੱਟ ਪੜੋ'],
+  ['PLAY_VIDEO', 'Play video', 'वीडियो चलाएँ', 'ਵੀਡੀਓ ਚਲਾਓ'],
+  ['PAUSE_VIDEO', 'Pause video', 'वीडियो रोकें', 'ਵੀਡੀਓ ਰੋਕੋ'],
+  ['PREVIOUS_SLIDE', 'Previous', 'पिछला', 'ਪਿਛਲਾ'],
+  ['NEXT_SLIDE', 'Next', 'अगला', 'ਅਗਲਾ'],
+  ['SHOW_ON_MAP', 'Show on map', 'नक्शे पर देखें', 'ਨਕਸ਼ੇ ਉੱਤੇ ਵੇਖੋ'],
   [
     'FEEDBACK_SUCCESS',
     'Feedback submitted successfully.',
@@ -113,10 +118,10 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 59 keys: 37 ungrouped, 8 feedback types, 14 messages', () => {
+  it('hold the same 64 keys: 42 ungrouped, 8 feedback types, 14 messages', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(59);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
+    expect(keys).toHaveLength(64);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(42);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
     expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
     expect(Object.keys(DICTIONARIES.en)).toEqual(

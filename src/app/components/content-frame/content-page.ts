@@ -30,6 +30,10 @@ export interface FrameRules {
   titleFromReply: boolean;
   /** A reply that a newer fetch of the page has overtaken still hides the overlay, but is dropped. */
   dropOvertakenReplies: boolean;
+  /** Fetch once when the page is created; a page that loads on every entry starts its own. */
+  fetchOnCreate: boolean;
+  /** Pause the page's background tracks when the page has been left. */
+  pauseAudioOnLeave: boolean;
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
@@ -38,6 +42,8 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  fetchOnCreate: true,
+  pauseAudioOnLeave: true,
 });
 
 /**
@@ -57,7 +63,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
 
   readonly maxLength = environment.MAX_LENGTH;
   /** Set before the options are built: their handlers keep this closure. */
-  readonly pageRefresh = (): void => this.fetchContent();
+  readonly pageRefresh = (): void => this.refresh();
   readonly menuOptions = this.pageService.getLanguages(this.pageRefresh);
 
   readonly pageTitle = signal('');
@@ -80,10 +86,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   protected abstract show(sections: S): void;
 
   ngOnInit(): void {
-    this.fetchContent();
+    if (this.rule('fetchOnCreate')) this.fetchContent();
   }
 
   ionViewDidLeave(): void {
+    if (!this.rule('pauseAudioOnLeave')) return;
     this.audioState.set('pause');
     // The binding passes changes only, and the state is "pause" from creation on while the
     // track plays by itself: pause each track directly as well.
@@ -111,6 +118,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         console.log('err = ', err);
       },
     });
+  }
+
+  /** After a language choice: fetch again. */
+  protected refresh(): void {
+    this.fetchContent();
   }
 
   showLanguagePopover(event: Event): void {
