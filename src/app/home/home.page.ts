@@ -1,13 +1,5 @@
 import { DatePipe } from '@angular/common';
-import {
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { MenuController, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -84,6 +76,7 @@ export class HomePage
     placeholder: false,
     fetchOnCreate: false,
     pauseAudioOnLeave: false,
+    placeholderOnError: true,
   };
 
   private readonly translate = inject(TranslateService);
@@ -93,7 +86,6 @@ export class HomePage
   private readonly browser = inject(BrowserService);
   private readonly platform = inject(PlatformService);
   private readonly datePipe = inject(DatePipe);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly slideOpts: SwiperOptions = {
     slidesPerView: 1.8,
@@ -135,7 +127,6 @@ export class HomePage
     return banner && !Array.isArray(banner) ? banner : undefined;
   });
 
-  readonly imageBaseURLMain = signal<string | undefined>(undefined);
   readonly videoBaseURL = signal<string | undefined>(undefined);
   readonly logoBaseURL = signal<string | undefined>(undefined);
   readonly posterImage = signal('');
@@ -439,20 +430,11 @@ export class HomePage
 
   readMore(item: ContentItem): void {
     item.showMore = !item.showMore;
-    this.cdr.markForCheck();
   }
 
   onContentScroll(event: Event): void {
     const top = (event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop ?? 0;
     this.toolbarBGColor.set(toolbarColor(top));
-  }
-
-  /** A picture that failed shows the placeholder from the same base. */
-  usePlaceholder(entry: { Image?: string }): void {
-    const placeholder = this.placeholderImage();
-    if (!placeholder || entry.Image === placeholder) return;
-    entry.Image = placeholder;
-    this.cdr.markForCheck();
   }
 
   onVideoState(video: HTMLVideoElement): void {
