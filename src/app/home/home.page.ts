@@ -1,7 +1,9 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { MenuController, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular/lazy';
+import { MenuController, ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, map, pause, play } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -53,6 +55,8 @@ type SliderName = 'guru' | undefined;
 const BREAKPOINT_WIDTHS = [360, 372, 412, 567, 568, 640, 690, 736, 800, 1024];
 const breakpoints = (perView: number[]): SwiperOptions['breakpoints'] =>
   Object.fromEntries(BREAKPOINT_WIDTHS.map((width, i) => [width, { slidesPerView: perView[i] }]));
+
+addIcons({ chevronBack, chevronForward, map, pause, play });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
