@@ -9,6 +9,8 @@ declare const ORVANTA_MAPS_KEY: string | undefined;
 declare const ORVANTA_MAP_TILE_URL: string | undefined;
 declare const ORVANTA_VIDEO_PLAYER_SCRIPT: string | undefined;
 declare const ORVANTA_VIDEO_EMBED_HOSTS: string | undefined;
+declare const ORVANTA_DOCUMENT_HOSTS: string | undefined;
+declare const ORVANTA_HTTP_CONTENT_ORIGIN: string | undefined;
 
 function setting(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -53,4 +55,23 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /**
+   * Hosts besides the content's own media host whose https book documents may open,
+   * comma-separated.
+   */
+  documentHosts: setting(
+    typeof ORVANTA_DOCUMENT_HOSTS === 'undefined' ? undefined : ORVANTA_DOCUMENT_HOSTS,
+    '',
+  )
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
+  /**
+   * The one plain-http origin whose documents may open: the demo API's, in development and
+   * test builds. Empty (none) in production.
+   */
+  httpContentOrigin: setting(
+    typeof ORVANTA_HTTP_CONTENT_ORIGIN === 'undefined' ? undefined : ORVANTA_HTTP_CONTENT_ORIGIN,
+    '',
+  ),
 } as const;

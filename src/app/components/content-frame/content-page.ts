@@ -55,6 +55,8 @@ export interface FrameRules {
   imageSkeleton: boolean;
   /** A picture that fails to load puts the placeholder into the entry's Image, once. */
   placeholderOnError: boolean;
+  /** The fetch runs under the loading overlay. */
+  loadingOverlay: boolean;
   /**
    * Build `menuOptions` in the creation hook (its first run only: the network return keeps
    * them) rather than at construction.
@@ -74,6 +76,7 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   imageSkeleton: false,
   placeholderOnError: false,
   languagesOnCreate: false,
+  loadingOverlay: true,
 });
 
 /**
@@ -129,6 +132,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
 
+  /** A reply that failed the reply test; the frame takes nothing of it. */
+  protected refused(): void {
+    // Most pages keep what they showed.
+  }
+
   ngOnInit(): void {
     if (!this.created && this.rule('languagesOnCreate')) {
       this.menuOptions = this.pageService.getLanguages(this.pageRefresh);
@@ -147,7 +155,8 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */
   fetchContent(): void {
     const fetchNo = ++this.fetchCount;
-    void this.messageService.showLoader();
+    const overlay = this.rule('loadingOverlay');
+    if (overlay) void this.messageService.showLoader();
     this.request().subscribe({
       next: (reply) => {
         console.log('resp = ', reply);
@@ -158,10 +167,10 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         } catch (err) {
           console.log('err = ', err);
         }
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
       },
       error: (err: unknown) => {
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
         console.log('err = ', err);
       },
     });
@@ -249,7 +258,10 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
 
   /** Reads everything first, so that a reply lacking any member changes nothing. */
   private applyReply(reply: ApiResponse<PageContent>): void {
-    if (!this.rule('accepts')(reply)) return;
+    if (!this.rule('accepts')(reply)) {
+      this.refused();
+      return;
+    }
     const data = reply.Data as PageContent;
     const bases = this.rule('imageBases') ? readImageBases(data) : undefined;
     const mainBase = this.rule('mainImageBase') ? photoBase(data, '_original') : undefined;

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { ContentFrameModule } from '../components/content-frame/content-frame.module';
+import { TaveerPediaPage } from './taveer-pedia.page';
+
+@NgModule({
+  declarations: [TaveerPediaPage],
+  imports: [ContentFrameModule, RouterModule.forChild([{ path: '', component: TaveerPediaPage }])],
+})
+export class TaveerPediaPageModule {}
