@@ -26,6 +26,6 @@ export class CardListComponent {
   }
 
   open(entry: CardEntry, index: number): void {
-    if (this.page().traits.image !== 'none') this.page().openCard(entry, index);
+    this.page().openCard(entry, index);
   }
 }
