@@ -63,7 +63,9 @@ export class TaveerPediaPage
 
   private readonly menu = inject(MenuController);
   private readonly backButton = inject(BackButtonService);
-  private readonly searchBar = viewChild<ElementRef<HTMLIonSearchbarElement>>('searchBarBooks');
+  private readonly searchBar = viewChild('searchBarBooks', {
+    read: ElementRef<HTMLIonSearchbarElement>,
+  });
 
   readonly taveerPediaList = signal<PediaEntry[] | undefined>(undefined);
   backUpList: PediaEntry[] = [];
