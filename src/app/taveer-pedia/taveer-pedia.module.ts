@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonSearchbar, IonSelect, IonSelectOption } from '@ionic/angular';
 import { RouterModule } from '@angular/router';
 
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
@@ -6,6 +7,12 @@ import { TaveerPediaPage } from './taveer-pedia.page';
 
 @NgModule({
   declarations: [TaveerPediaPage],
-  imports: [ContentFrameModule, RouterModule.forChild([{ path: '', component: TaveerPediaPage }])],
+  imports: [
+    ContentFrameModule,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    RouterModule.forChild([{ path: '', component: TaveerPediaPage }]),
+  ],
 })
 export class TaveerPediaPageModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular';
 
 import { createFramePage, pageReply } from '../components/content-frame/frame-testing';
 import { PageService } from '../services/page.service';

@@ -1,5 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { MenuController, ViewDidEnter, ViewWillLeave } from '@ionic/angular/lazy';
+import { MenuController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
 import { Subject, Subscription, debounceTime } from 'rxjs';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
@@ -20,6 +22,8 @@ export interface PediaEntry {
   isBook?: boolean;
   [member: string]: unknown;
 }
+
+addIcons({ search });
 
 export const SEARCH_DEBOUNCE_MS = 200;
 export const SEARCH_FOCUS_DELAY_MS = 700;
