@@ -101,6 +101,8 @@ export const APP_ROUTES: readonly AppRoute[] = [
     tag: 'app-events',
     ready: 'app-events app-event-card ion-card',
     fetches: 'GetEventsForMobile',
+  },
+  {
     path: '/books',
     tag: 'app-books',
     ready: 'app-books ion-card.book-card .card-title',

@@ -141,11 +141,13 @@ export const routes: Routes = [
     loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
   },
   {
+    path: 'books',
+    loadChildren: () => import('./books/books.module').then((m) => m.BooksPageModule),
+  },
+  {
     path: 'event-search',
     loadChildren: () =>
       import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
-    path: 'books',
-    loadChildren: () => import('./books/books.module').then((m) => m.BooksPageModule),
   },
   {
     path: 'coins',
