@@ -124,9 +124,7 @@ async function runCell(page: Page, api: DemoApi, route: AppRoute, mode: string) 
   }
   const reply = route.fetches ? settled(page, route.fetches) : undefined;
   if (route.fetches) await api.setFault(route.fetches, mode, 1);
-  // The router ignores a step to the address it shows: the start page is entered afresh.
-  if (new URL(page.url()).pathname === route.path) await page.reload();
-  else await goInApp(page, route.path);
+  await goInApp(page, route.path);
   await expect(page.locator(route.tag).filter({ visible: true }).first()).toBeVisible();
   if (reply) await reply;
   const overlayDeadline = Date.now() + 2000;
