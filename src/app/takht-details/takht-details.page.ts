@@ -1,6 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, locationOutline } from 'ionicons/icons';

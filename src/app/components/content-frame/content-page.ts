@@ -1,5 +1,6 @@
 import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
-import { NavController, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidLeave } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { LanguagePopover } from '../language-popover/language-popover.component';
