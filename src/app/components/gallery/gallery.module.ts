@@ -6,17 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ClickStopModule } from '../click-stop/click-stop.module';
 import { GalleryComponent } from './gallery.component';
-import { SliderOptionsDirective, registerSlider } from './slider-options.directive';
+import { SliderOptionsDirective } from './slider-options.directive';
 
-/** The slider's custom elements, and the views built on them. */
+/** The views built on the slider's custom elements; the library comes with the first one shown. */
 @NgModule({
   declarations: [GalleryComponent, SliderOptionsDirective],
   imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule],
   exports: [GalleryComponent, SliderOptionsDirective, ClickStopModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class GalleryModule {
-  constructor() {
-    void registerSlider();
-  }
-}
+export class GalleryModule {}
