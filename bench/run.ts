@@ -91,7 +91,8 @@ function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
 /** The given revision's sources in a scratch folder, sharing this checkout's packages. */
 function checkoutBaseline(rev: string): string {
   const sha = execFileSync('git', ['rev-parse', '--short', rev], { encoding: 'utf8' }).trim();
-  const dir = join(tmpdir(), `orvanta-bench-${sha}`);
+  // One folder per run, so benchmarks of several checkouts can run side by side.
+  const dir = join(tmpdir(), `orvanta-bench-${sha}-${process.pid}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C ${dir}`]);
@@ -382,7 +383,8 @@ async function main(): Promise<void> {
   const budgetWarnings = build(api.origin);
   const info = readBuild();
   const app = await serveStatic(BROWSER_DIR, 0);
-  let baseline: (Baseline & { url: string; root: string; close(): Promise<void> }) | undefined;
+  let baseline:
+    (Baseline & { dir: string; url: string; root: string; close(): Promise<void> }) | undefined;
   if (BASELINE) {
     const dir = checkoutBaseline(BASELINE);
     build(api.origin, dir, join(dir, OUT_DIR));
@@ -391,6 +393,7 @@ async function main(): Promise<void> {
     baseline = {
       rev: BASELINE,
       heading: { 1: [], 4: [] },
+      dir,
       url: server.url,
       root,
       close: server.close,
@@ -427,6 +430,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await baseline?.close();
+    if (baseline) rmSync(baseline.dir, { recursive: true, force: true });
     await api.close();
   }
 }
