@@ -79,13 +79,25 @@ function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
       '--define',
       `ORVANTA_SITE_URL='${apiOrigin}/site/'`,
     ],
-    { cwd, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] },
+    { cwd, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'], env: buildEnv(cwd) },
   );
   process.stderr.write(run.stderr);
   if (run.status !== 0) throw new Error(`build in ${cwd} failed`);
   // eslint-disable-next-line no-control-regex
   const plain = run.stderr.replace(/\x1b\[[0-9;]*m/g, '');
   return plain.split('\n').filter((line) => /budget/i.test(line));
+}
+
+/** The environment settings that the tree's own `npm run build` puts before `ng build`. */
+function buildEnv(cwd: string): NodeJS.ProcessEnv {
+  const pkg = JSON.parse(readFileSync(join(cwd, 'package.json'), 'utf8')) as {
+    scripts?: Record<string, string>;
+  };
+  const env = { ...process.env };
+  // Only the assignments that lead the command, not the command's own arguments.
+  const lead = /^(?:\s*\w+=\S*)*/.exec(pkg.scripts?.['build'] ?? '')?.[0] ?? '';
+  for (const [, name, value] of lead.matchAll(/(\w+)=(\S*)/g)) env[name] = value;
+  return env;
 }
 
 /** The given revision's sources in a scratch folder, sharing this checkout's packages. */
@@ -103,7 +115,15 @@ function checkoutBaseline(rev: string): string {
 function readBuild(): BuildInfo {
   const html = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
   const stats = JSON.parse(readFileSync(join(OUT_DIR, 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[] }>;
+    outputs: Record<
+      string,
+      {
+        entryPoint?: string;
+        imports?: { path: string; kind: string }[];
+        /** By input file; a list of them where the CLI merged chunks. */
+        inputs?: Record<string, unknown> | string[];
+      }
+    >;
   };
   // The start page's module scripts and everything they import statically.
   const initial = new Set<string>();
@@ -124,9 +144,19 @@ function readBuild(): BuildInfo {
     initialGzip += gzipSync(body, { level: 9 }).length;
   }
   const pageModuleOf = new Map<string, string>();
+  const pageModule = /^src\/app\/([^/]+)\/\1\.module\.ts$/;
   for (const [output, info] of Object.entries(stats.outputs)) {
-    const page = /src\/app\/([^/]+)\/\1\.module\.ts$/.exec(info.entryPoint ?? '')?.[1];
-    if (page) pageModuleOf.set(output, page);
+    // The modules that come with the root module are no lazy pages.
+    if (initial.has(output)) continue;
+    // Merged chunks keep no entry point: the page module is then one of the chunk's inputs.
+    const inputs = Array.isArray(info.inputs) ? info.inputs : Object.keys(info.inputs ?? {});
+    for (const file of [info.entryPoint ?? '', ...inputs]) {
+      const page = pageModule.exec(file)?.[1];
+      if (page) {
+        pageModuleOf.set(output, page);
+        break;
+      }
+    }
   }
   return { initial: [...initial], initialRaw, initialGzip, pageModuleOf };
 }
