@@ -80,8 +80,23 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
 
+  /** The framework's own ngOnInit has come; a later call (the network's return) fetches again. */
+  private initialised = false;
+  private firstFetchStarted = false;
+
+  constructor() {
+    // The first fetch leaves as soon as the page object is whole (subclass fields included),
+    // not a change detection later.
+    queueMicrotask(() => this.startFirstFetch());
+  }
+
   ngOnInit(): void {
-    this.fetchContent();
+    if (this.initialised) {
+      this.fetchContent();
+      return;
+    }
+    this.initialised = true;
+    this.startFirstFetch();
   }
 
   ionViewDidLeave(): void {
@@ -89,6 +104,12 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
     // The binding passes changes only, and the state is "pause" from creation on while the
     // track plays by itself: pause each track directly as well.
     for (const audio of this.audios()) audio.pause();
+  }
+
+  private startFirstFetch(): void {
+    if (this.firstFetchStarted) return;
+    this.firstFetchStarted = true;
+    this.fetchContent();
   }
 
   /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */
