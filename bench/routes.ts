@@ -18,7 +18,12 @@ export interface AppRoute {
 }
 
 export const APP_ROUTES: readonly AppRoute[] = [
-  { path: '/home', tag: 'app-home', ready: 'app-home' },
+  {
+    path: '/home',
+    tag: 'app-home',
+    ready: 'app-home .welcome-card h1.about-title',
+    fetches: 'homenew',
+  },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
     path: '/gurus-list',
@@ -50,16 +55,46 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'aboutorvanta',
   },
   {
+    path: '/biographies',
+    tag: 'app-biographies',
+    ready: 'app-biographies ion-card.list-card .card-title',
+    fetches: 'biographies',
+  },
+  {
     path: '/history',
     tag: 'app-history',
     ready: 'app-history ion-card.list-card .card-title',
     fetches: 'history',
   },
   {
+    path: '/events',
+    tag: 'app-events',
+    ready: 'app-events app-event-card ion-card',
+    fetches: 'GetEventsForMobile',
+  },
+  {
     path: '/gurudwara-in-pakistan',
     tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
     fetches: 'Gurudwarainpakistan',
+  },
+  {
+    path: '/orvani-practices',
+    tag: 'app-orvani-practices',
+    ready: 'app-orvani-practices .regulation-card .regulation-title',
+    fetches: 'practices',
+  },
+  {
+    path: '/rehat-maryada',
+    tag: 'app-rehat-maryada',
+    ready: 'app-rehat-maryada .conduct-block',
+    fetches: 'Rehatmaryada',
+  },
+  {
+    path: '/bani-of-gurus',
+    tag: 'app-bani-of-gurus',
+    ready: 'app-bani-of-gurus .bani-card h2',
+    fetches: 'scriptures',
   },
 ];
 

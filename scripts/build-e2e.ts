@@ -1,16 +1,21 @@
 // Builds the app for the browser tests, pointed at the demo API port of e2e/support/ports.ts.
 import { spawnSync } from 'node:child_process';
 
-import { DEMO_API_URL } from '../e2e/support/ports';
+import { BUILD_API_URL as DEMO_API_URL } from '../e2e/support/ports';
 
 const defines = {
   ORVANTA_API_BASE_URL: `${DEMO_API_URL}/api/`,
   ORVANTA_SITE_URL: `${DEMO_API_URL}/site/`,
   ORVANTA_VIDEO_PLAYER_SCRIPT: `${DEMO_API_URL}/site/iframe_api`,
+  // The demo API answers the hosted search's query route; these identifiers are demo values.
+  ORVANTA_SEARCH_APP_ID: 'ORVDEMO001',
+  ORVANTA_SEARCH_KEY: '0d3e5a1b9c7f4e2a8b6d0c1e3f5a7b9d',
+  ORVANTA_SEARCH_HOST: DEMO_API_URL,
 };
 const args = ['ng', 'build', '--configuration', 'e2e'];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}='${value}'`);
 args.push('--define', 'ORVANTA_DEV_LOGS=false');
+args.push('--define', 'ORVANTA_TEST_HOOKS=true');
 
 // As `npm run build` does: the CLI merges the many small chunks it splits into a few.
 const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };

@@ -100,6 +100,11 @@ export const routes: Routes = [
       import('./about-orvanta/about-orvanta.module').then((m) => m.AboutOrvantaPageModule),
   },
   {
+    path: 'biographies',
+    loadChildren: () =>
+      import('./biographies/biographies.module').then((m) => m.BiographiesPageModule),
+  },
+  {
     path: 'history',
     loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
   },
@@ -109,11 +114,35 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'orvani-practices',
+    loadChildren: () =>
+      import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
+  },
+  {
+    path: 'events',
+    loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'event-search',
+    loadChildren: () =>
+      import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
+  },
+  {
     path: 'gurudwara-in-pakistan',
     loadChildren: () =>
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
         (m) => m.GurudwaraInPakistanPageModule,
       ),
+  },
+  {
+    path: 'rehat-maryada',
+    loadChildren: () =>
+      import('./rehat-maryada/rehat-maryada.module').then((m) => m.RehatMaryadaPageModule),
+  },
+  {
+    path: 'bani-of-gurus',
+    loadChildren: () =>
+      import('./bani-of-gurus/bani-of-gurus.module').then((m) => m.BaniOfGurusPageModule),
   },
   {
     path: 'error',

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { registerDateLocales } from '../components/date-locales';
 import { GalleryModule } from '../components/gallery/gallery.module';
+import { TappableCardModule } from '../components/tappable-card/tappable-card.module';
 import { TakhtDetailsPage } from './takht-details.page';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { TakhtDetailsPage } from './takht-details.page';
     CommonModule,
     ContentFrameModule,
     GalleryModule,
+    TappableCardModule,
     RouterModule.forChild([{ path: '', component: TakhtDetailsPage }]),
   ],
   providers: [DatePipe],

@@ -29,6 +29,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnimateCardDirective } from '../animate-card/animate-card.directive';
 import { BgAudioComponent } from '../bg-audio/bg-audio.component';
 import { ClickStopModule } from '../click-stop/click-stop.module';
+import { TappableCardModule } from '../tappable-card/tappable-card.module';
 import { PageToolbarComponent } from './page-toolbar.component';
 import { ReadMorePipe } from './read-more.pipe';
 
@@ -66,13 +67,21 @@ const FRAME_IONIC = [
 /** What a content page's module imports: the toolbar, the shared components and Ionic. */
 @NgModule({
   declarations: [PageToolbarComponent, BgAudioComponent, AnimateCardDirective, ReadMorePipe],
-  imports: [...FRAME_IONIC, IonFab, IonFabButton, TranslatePipe, ClickStopModule],
+  imports: [
+    ...FRAME_IONIC,
+    IonFab,
+    IonFabButton,
+    TranslatePipe,
+    ClickStopModule,
+    TappableCardModule,
+  ],
   exports: [
     ...FRAME_IONIC,
     TranslatePipe,
     PageToolbarComponent,
     BgAudioComponent,
     ClickStopModule,
+    TappableCardModule,
     AnimateCardDirective,
     ReadMorePipe,
   ],

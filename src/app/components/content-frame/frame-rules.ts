@@ -17,7 +17,16 @@ export function required<T = unknown>(record: unknown, name: string, path = name
   return value as T;
 }
 
-const isRecord = (value: unknown): value is object => !!value && typeof value === 'object';
+export const isRecord = (value: unknown): value is object => !!value && typeof value === 'object';
+
+/** The reply test of pages that test no status: any reply that carries Data. */
+export function hasData(reply: { Data?: unknown } | null | undefined): boolean {
+  return (
+    isRecord(reply) &&
+    (reply as { Data?: unknown }).Data !== undefined &&
+    (reply as { Data?: unknown }).Data !== null
+  );
+}
 
 /**
  * A section that must be a list of entries. Elements that are no entries (null, a text) are
@@ -66,6 +75,17 @@ export function photoBase(
     ? required<string>(required(data, 'Thumbs'), thumb, `Thumbs.${thumb}`)
     : '';
   return base + photos + '/' + ratioPart + thumbPart;
+}
+
+/** The base of a container whose files take no ratio or thumb size: ImageBaseURL + container + "/". */
+export function containerBase(data: PageContent, container: 'Logos' | 'Videos' | 'Books'): string {
+  const base = required<string>(data, 'ImageBaseURL');
+  const folder = required<string>(
+    required(data, 'Containers'),
+    container,
+    `Containers.${container}`,
+  );
+  return base + folder + '/';
 }
 
 /** The thumbnail and detail bases of a page-content reply. */

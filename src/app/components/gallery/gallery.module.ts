@@ -10,8 +10,8 @@ import { SliderOptionsDirective } from './slider-options.directive';
 
 /** The views built on the slider's custom elements; the library comes with the first one shown. */
 @NgModule({
-  declarations: [GalleryComponent, SliderOptionsDirective],
-  imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule],
+  declarations: [GalleryComponent],
+  imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule, SliderOptionsDirective],
   exports: [GalleryComponent, SliderOptionsDirective, ClickStopModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
