@@ -11,7 +11,9 @@ import type { SwiperOptions } from 'swiper/types';
 import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { containerBase, imageAddress, photoBase } from '../components/content-frame/frame-rules';
+import { EventSearchProps } from '../components/event-list/event-records';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
+import { EventSearchPage } from '../event-search/event-search.page';
 import { AppExitService } from '../services/device/app-exit.service';
 import { BackButtonService } from '../services/device/back-button.service';
 import { BrowserService } from '../services/device/browser.service';
@@ -377,6 +379,21 @@ export class HomePage
     );
     this.pageService.setPageDataLocal(placesData);
     this.openPlacesMap(placesData);
+  }
+
+  /** Opens the event search in its hosted-search mode; no control leads here. */
+  goToSearch(): void {
+    const props: EventSearchProps = {
+      commonData: {
+        imageBaseURL: this.imageBaseURL(),
+        imageBaseURLDetail: this.imageBaseURLDetail(),
+        placeholderImage: this.placeholderImage(),
+      },
+      isGlobal: true,
+    };
+    this.messageService
+      .showModal(EventSearchPage, { ...props })
+      .catch((err: unknown) => console.log('search err = ', err));
   }
 
   /** Opens the travel planner as the new root page; no control leads here. */
