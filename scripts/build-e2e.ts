@@ -7,6 +7,7 @@ const defines = {
   ORVANTA_API_BASE_URL: `${DEMO_API_URL}/api/`,
   ORVANTA_SITE_URL: `${DEMO_API_URL}/site/`,
   ORVANTA_VIDEO_PLAYER_SCRIPT: `${DEMO_API_URL}/site/iframe_api`,
+  ORVANTA_MAP_TILE_URL: `${DEMO_API_URL}/tiles/{z}/{x}/{y}.png`,
 };
 const args = ['ng', 'build', '--configuration', 'e2e'];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}='${value}'`);
