@@ -19,6 +19,12 @@ export interface AppRoute {
 
 export const APP_ROUTES: readonly AppRoute[] = [
   { path: '/home', tag: 'app-home', ready: 'app-home' },
+  {
+    path: '/list',
+    tag: 'app-list',
+    ready: 'app-list ion-card.place-card .place-title',
+    fetches: 'homenew',
+  },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
     path: '/gurus-list',
@@ -56,11 +62,18 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'history',
   },
   {
+    path: '/general-amenities',
+    tag: 'app-general-amenities',
+    ready: 'app-general-amenities ion-card.type-card .type-name',
+    fetches: 'GetVenueList',
+  },
+  {
     path: '/gurudwara-in-pakistan',
     tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
     fetches: 'Gurudwarainpakistan',
   },
+  { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
 ];
 
 /** What the benchmark needs of a route. */

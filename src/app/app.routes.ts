@@ -62,6 +62,10 @@ export const routes: Routes = [
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: 'list',
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+  },
+  {
     path: 'dasam-granth',
     loadChildren: () =>
       import('./dasam-granth/dasam-granth.module').then((m) => m.DasamGranthPageModule),
@@ -109,11 +113,22 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'general-amenities',
+    loadChildren: () =>
+      import('./general-amenities/general-amenities.module').then(
+        (m) => m.GeneralAmenitiesPageModule,
+      ),
+  },
+  {
     path: 'gurudwara-in-pakistan',
     loadChildren: () =>
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
         (m) => m.GurudwaraInPakistanPageModule,
       ),
+  },
+  {
+    path: 'map-view',
+    loadChildren: () => import('./map-view/map-view.module').then((m) => m.MapViewPageModule),
   },
   {
     path: 'error',

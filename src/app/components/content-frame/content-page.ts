@@ -20,8 +20,10 @@ export interface FrameHost {
 
 /** The points where a page may depart from the frame; a page overrides only what differs. */
 export interface FrameRules {
+  /** `Data` is page content whose `Content` the page reads (required then); else the whole `Data`. */
+  readsContent: boolean;
   /** The reply test; the frame's is StatusCode 200 (number or text) with Data. */
-  accepts(reply: ApiResponse<PageContent> | null | undefined): boolean;
+  accepts(reply: ApiResponse<unknown> | null | undefined): boolean;
   /** Build the thumbnail and detail bases; their members are then required in every reply. */
   imageBases: boolean;
   /** Entries without `Image` fall back to the reply's PlaceHolderImage. */
@@ -30,14 +32,21 @@ export interface FrameRules {
   titleFromReply: boolean;
   /** A reply that a newer fetch of the page has overtaken still hides the overlay, but is dropped. */
   dropOvertakenReplies: boolean;
+  /** Fetch once when the page is created; a page that loads on every entry starts its own. */
+  fetchOnCreate: boolean;
+  /** Pause the page's background tracks when the page has been left. */
+  pauseAudioOnLeave: boolean;
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
+  readsContent: true,
   accepts: isOkReply,
   imageBases: true,
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  fetchOnCreate: true,
+  pauseAudioOnLeave: true,
 });
 
 /**
@@ -47,7 +56,9 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
  * (`read`, which throws when one is missing, so nothing changes) and shows them (`show`).
  */
 @Directive()
-export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, FrameHost {
+export abstract class ContentPage<S = unknown, D = PageContent>
+  implements OnInit, ViewDidLeave, FrameHost
+{
   protected readonly navCtrl = inject(NavController);
   protected readonly pageService = inject(PageService);
   protected readonly messageService = inject(MessageService);
@@ -57,7 +68,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
 
   readonly maxLength = environment.MAX_LENGTH;
   /** Set before the options are built: their handlers keep this closure. */
-  readonly pageRefresh = (): void => this.fetchContent();
+  readonly pageRefresh = (): void => this.refresh();
   readonly menuOptions = this.pageService.getLanguages(this.pageRefresh);
 
   readonly pageTitle = signal('');
@@ -70,20 +81,21 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   private fetchCount = 0;
 
   /** The page's getter of PageService. */
-  protected abstract request(): Observable<ApiResponse<PageContent>>;
+  protected abstract request(): Observable<ApiResponse<D>>;
   /**
    * Takes the page's sections out of `Content`; a missing one throws (see `required`). `data`
    * is the whole `Data`, for a page that reads more of it than the frame does.
    */
-  protected abstract read(content: Record<string, unknown>, data: PageContent): S;
+  protected abstract read(content: Record<string, unknown>, data: D): S;
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
 
   ngOnInit(): void {
-    this.fetchContent();
+    if (this.rule('fetchOnCreate')) this.fetchContent();
   }
 
   ionViewDidLeave(): void {
+    if (!this.rule('pauseAudioOnLeave')) return;
     this.audioState.set('pause');
     // The binding passes changes only, and the state is "pause" from creation on while the
     // track plays by itself: pause each track directly as well.
@@ -111,6 +123,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         console.log('err = ', err);
       },
     });
+  }
+
+  /** After a language choice: fetch again. */
+  protected refresh(): void {
+    this.fetchContent();
   }
 
   showLanguagePopover(event: Event): void {
@@ -160,20 +177,23 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   }
 
   /** Reads everything first, so that a reply lacking any member changes nothing. */
-  private applyReply(reply: ApiResponse<PageContent>): void {
+  private applyReply(reply: ApiResponse<D>): void {
     if (!this.rule('accepts')(reply)) return;
-    const data = reply.Data as PageContent;
-    const bases = this.rule('imageBases') ? readImageBases(data) : undefined;
+    const data = reply.Data as D;
+    const page = data as PageContent;
+    const bases = this.rule('imageBases') ? readImageBases(page) : undefined;
     const title = this.rule('titleFromReply')
       ? required<{ Title?: unknown }>(data, 'PageProperties').Title
       : undefined;
-    const content = required<Record<string, unknown>>(data, 'Content');
+    const content = this.rule('readsContent')
+      ? required<Record<string, unknown>>(data, 'Content')
+      : {};
     const sections = this.read(content, data);
 
     if (bases) {
       this.imageBaseURL.set(bases.imageBaseURL);
       this.imageBaseURLDetail.set(bases.imageBaseURLDetail);
-      if (this.rule('placeholder')) this.placeholderImage.set(data.PlaceHolderImage);
+      if (this.rule('placeholder')) this.placeholderImage.set(page.PlaceHolderImage);
     }
     if (this.rule('titleFromReply')) this.pageTitle.set(typeof title === 'string' ? title : '');
     this.show(sections);
