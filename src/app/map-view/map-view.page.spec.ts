@@ -53,6 +53,9 @@ describe('MapViewPage', () => {
     return fixture.componentInstance;
   }
 
+  // The first load of the kit compiles the library; it is not part of any one test.
+  beforeAll(() => loadMapsKit(), 20_000);
+
   beforeEach(() => {
     openMapAddress = vi.fn(() => true);
     hideModal = vi.fn(async () => undefined);
