@@ -68,16 +68,34 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'history',
   },
   {
+    path: '/gurudwara-in-pakistan',
+    tag: 'app-gurudwara-in-pakistan',
+    ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
+    fetches: 'Gurudwarainpakistan',
+  },
+  {
+    path: '/orvani-practices',
+    tag: 'app-orvani-practices',
+    ready: 'app-orvani-practices .regulation-card .regulation-title',
+    fetches: 'practices',
+  },
+  {
     path: '/general-amenities',
     tag: 'app-general-amenities',
     ready: 'app-general-amenities ion-card.type-card .type-name',
     fetches: 'GetVenueList',
   },
   {
-    path: '/gurudwara-in-pakistan',
-    tag: 'app-gurudwara-in-pakistan',
-    ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
-    fetches: 'Gurudwarainpakistan',
+    path: '/rehat-maryada',
+    tag: 'app-rehat-maryada',
+    ready: 'app-rehat-maryada .conduct-block',
+    fetches: 'Rehatmaryada',
+  },
+  {
+    path: '/bani-of-gurus',
+    tag: 'app-bani-of-gurus',
+    ready: 'app-bani-of-gurus .bani-card h2',
+    fetches: 'scriptures',
   },
   { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
 ];

@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
-import { ViewDidEnter, ViewWillEnter } from '@ionic/angular/lazy';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { imageAddress, photoBase } from '../components/content-frame/frame-rules';
@@ -21,6 +23,8 @@ interface PlacesReply {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const records = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((item) => !!item && typeof item === 'object') as T[]) : [];
+
+addIcons({ 'arrow-back': arrowBack });
 
 /** Every important place of the home content, or the venues of one amenity type. */
 @Component({

@@ -10,6 +10,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { InfoWindow, KitMap, loadMapsKit } from '../components/maps-kit/maps-kit';
 import { MAPS_API_KEY } from '../services/maps-key';
@@ -18,6 +20,8 @@ import { PageService } from '../services/page.service';
 import { settings } from '../services/settings';
 import { coordinate, infoWindowContent, placePosition } from './info-window';
 import { MapPlace, PlacesData } from './map-view.models';
+
+addIcons({ 'arrow-back': arrowBack });
 
 /** The important places of one category on a map, opened as a modal by the home page. */
 @Component({
