@@ -123,6 +123,15 @@ export const routes: Routes = [
       import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
   },
   {
+    path: 'events',
+    loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'event-search',
+    loadChildren: () =>
+      import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
+  },
+  {
     path: 'general-amenities',
     loadChildren: () =>
       import('./general-amenities/general-amenities.module').then(

@@ -62,6 +62,8 @@ export interface FrameRules {
    * them) rather than at construction.
    */
   languagesOnCreate: boolean;
+  /** Fetch the page content under the loading overlay; off for a page whose list has its own. */
+  contentOverlay: boolean;
   /** Fetch once when the page is created; a page that loads on every entry starts its own. */
   fetchOnCreate: boolean;
   /** Pause the page's background tracks when the page has been left. */
@@ -81,6 +83,7 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   imageSkeleton: false,
   placeholderOnError: false,
   languagesOnCreate: false,
+  contentOverlay: true,
   fetchOnCreate: true,
   pauseAudioOnLeave: true,
 });
@@ -159,7 +162,8 @@ export abstract class ContentPage<S = unknown, D = PageContent>
   /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */
   fetchContent(): void {
     const fetchNo = ++this.fetchCount;
-    void this.messageService.showLoader();
+    const overlay = this.rule('contentOverlay');
+    if (overlay) void this.messageService.showLoader();
     this.request().subscribe({
       next: (reply) => {
         console.log('resp = ', reply);
@@ -170,10 +174,10 @@ export abstract class ContentPage<S = unknown, D = PageContent>
         } catch (err) {
           console.log('err = ', err);
         }
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
       },
       error: (err: unknown) => {
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
         console.log('err = ', err);
       },
     });
