@@ -111,14 +111,20 @@ export { expect };
 /** Stores a language as the app's key-value store does, then reloads so start-up reads it. */
 export async function setStoredLanguage(page: Page, code: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  // The store may open the database before it adds its table (a second, versioned open): try
-  // again until the table is there.
-  await expect(async () => storeLanguage(page, code)).toPass({ timeout: 5000, intervals: [100] });
+  // The app creates its store while starting; until then there is nothing to write into.
+  await expect
+    .poll(() =>
+      writeStoredLanguage(page, code).then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
   await page.reload();
 }
 
-async function storeLanguage(page: Page, code: string): Promise<void> {
-  await page.evaluate(async (lang) => {
+function writeStoredLanguage(page: Page, code: string): Promise<void> {
+  return page.evaluate(async (lang) => {
     await new Promise<void>((ok, fail) => {
       const open = indexedDB.open('orvanta_local_db');
       open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');

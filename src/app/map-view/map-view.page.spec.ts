@@ -6,6 +6,7 @@ import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 
 import { DEFAULT_MARKER_ICON, loadMapsKit } from '../components/maps-kit/maps-kit';
+import { placesDataOf } from '../home/home-rules';
 import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
 import { MessageService } from '../services/message.service';
@@ -102,10 +103,11 @@ describe('MapViewPage', () => {
   });
 
   it.each([
-    ['a category picture', '/assets/gurudwara.png', '/assets/gurudwara.png'],
-    ['no picture', undefined, DEFAULT_MARKER_ICON],
-  ])('gives every marker %s', async (_case, iconUrl, expected) => {
-    await open(data(three(), 'c', iconUrl));
+    [2, '/assets/gurudwara.png'],
+    ['3', '/assets/museum.png'],
+    [4, DEFAULT_MARKER_ICON],
+  ])('gives every marker of a category of Serial %s the picture %s', async (Serial, expected) => {
+    await open(placesDataOf({ Category: 'c', Serial, PlaceList: three() }, 'Places', ''));
     expect(markers().map((m) => m.getAttribute('src'))).toEqual([expected, expected, expected]);
     expect(markers().map((m) => m.alt)).toEqual(['Ward', 'Sarovar', 'Langar Hall']);
   });

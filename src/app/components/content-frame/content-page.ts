@@ -77,6 +77,8 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  fetchOnCreate: true,
+  pauseAudioOnLeave: true,
   missingSectionShowsNone: false,
   titleMayBeAbsent: false,
   mainImageBase: false,
@@ -84,8 +86,6 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholderOnError: false,
   languagesOnCreate: false,
   contentOverlay: true,
-  fetchOnCreate: true,
-  pauseAudioOnLeave: true,
 });
 
 /**
