@@ -76,6 +76,7 @@ test.describe('map modal', () => {
     await expect(infoWindows(page)).toHaveCount(1);
     await expect(infoWindows(page).locator('.info-title')).toHaveText(first.Title);
     await expect(infoWindows(page).locator('.info-picture')).toBeVisible();
+    await expect(infoWindows(page)).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'test-results/maps/map-window-en.png' });
 
     await markers(page).nth(1).dispatchEvent('click');
@@ -125,6 +126,7 @@ test.describe('map modal', () => {
     const count = await markers(page).count();
     for (let i = 0; i < Math.min(count, 3); i++) {
       await markers(page).nth(i).dispatchEvent('click');
+      await expect(infoWindows(page)).toHaveCount(1);
       await expect(infoWindows(page).locator('.info-description')).toContainText('<img');
     }
     await page.waitForLoadState('networkidle');
