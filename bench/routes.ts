@@ -24,6 +24,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-home .welcome-card h1.about-title',
     fetches: 'homenew',
   },
+  {
+    path: '/list',
+    tag: 'app-list',
+    ready: 'app-list ion-card.place-card .place-title',
+    fetches: 'homenew',
+  },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
     path: '/gurudwara',
@@ -115,6 +121,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'Coin',
   },
   {
+    path: '/general-amenities',
+    tag: 'app-general-amenities',
+    ready: 'app-general-amenities ion-card.type-card .type-name',
+    fetches: 'GetVenueList',
+  },
+  {
     path: '/taveer-pedia',
     tag: 'app-taveer-pedia',
     ready: 'app-taveer-pedia ion-card.pedia-card .card-title',
@@ -144,6 +156,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-bani-of-gurus .bani-card h2',
     fetches: 'scriptures',
   },
+  { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
 ];
 
 /** What the benchmark needs of a route. */

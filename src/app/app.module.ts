@@ -19,6 +19,7 @@ import { CommonGalleryPageModule } from './common-gallery/common-gallery.module'
 import { LanguagePopoverModule } from './components/language-popover/language-popover.module';
 import { ErrorPageModule } from './error/error.module';
 import { EventSearchPageModule } from './event-search/event-search.module';
+import { MapViewPageModule } from './map-view/map-view.module';
 import { MAPS_API_KEY } from './services/maps-key';
 import { settings } from './services/settings';
 import { SHELL_IONIC } from './shell-ionic';
@@ -38,6 +39,7 @@ import { SHELL_IONIC } from './shell-ionic';
     EventSearchPageModule,
     ErrorPageModule,
     AppUpdatePageModule,
+    MapViewPageModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -62,6 +62,10 @@ export const routes: Routes = [
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: 'list',
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+  },
+  {
     path: 'dasam-granth',
     loadChildren: () =>
       import('./dasam-granth/dasam-granth.module').then((m) => m.DasamGranthPageModule),
@@ -154,6 +158,13 @@ export const routes: Routes = [
     loadChildren: () => import('./coins/coins.module').then((m) => m.CoinsPageModule),
   },
   {
+    path: 'general-amenities',
+    loadChildren: () =>
+      import('./general-amenities/general-amenities.module').then(
+        (m) => m.GeneralAmenitiesPageModule,
+      ),
+  },
+  {
     path: 'taveer-pedia',
     loadChildren: () =>
       import('./taveer-pedia/taveer-pedia.module').then((m) => m.TaveerPediaPageModule),
@@ -179,6 +190,10 @@ export const routes: Routes = [
     path: 'bani-of-gurus',
     loadChildren: () =>
       import('./bani-of-gurus/bani-of-gurus.module').then((m) => m.BaniOfGurusPageModule),
+  },
+  {
+    path: 'map-view',
+    loadChildren: () => import('./map-view/map-view.module').then((m) => m.MapViewPageModule),
   },
   {
     path: 'error',

@@ -14,6 +14,7 @@ import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
 import { EventSearchPage } from '../event-search/event-search.page';
 import { environment } from '../services/environment';
+import { MapViewPage } from '../map-view/map-view.page';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
 import {
@@ -237,6 +238,7 @@ describe('HomePage', () => {
 
       page.goToPlacesList();
       const data = TestBed.inject(PageService).getPageDataLocal<PlacesData>()!;
+      expect(message.showModal).toHaveBeenCalledExactlyOnceWith(MapViewPage, { placesData: data });
       const category = homeContent().ImportantPlace.ImportantPlaceList[tab];
       expect(data.places).toHaveLength(category.PlaceList.length);
       expect(data).toMatchObject({

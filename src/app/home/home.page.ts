@@ -14,6 +14,8 @@ import { containerBase, imageAddress, photoBase } from '../components/content-fr
 import { EventSearchProps } from '../components/event-list/event-records';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
 import { EventSearchPage } from '../event-search/event-search.page';
+import { MapViewProps } from '../map-view/map-view.models';
+import { MapViewPage } from '../map-view/map-view.page';
 import { AppExitService } from '../services/device/app-exit.service';
 import { BackButtonService } from '../services/device/back-button.service';
 import { BrowserService } from '../services/device/browser.service';
@@ -498,6 +500,9 @@ export class HomePage
 
   /** The map modal of the active category. */
   private openPlacesMap(placesData: PlacesData): void {
-    console.log('places map', placesData.category);
+    const props: MapViewProps = { placesData };
+    this.messageService
+      .showModal(MapViewPage, { ...props })
+      .catch((err: unknown) => console.log('map err = ', err));
   }
 }
