@@ -100,6 +100,47 @@ export const routes: Routes = [
       import('./about-orvanta/about-orvanta.module').then((m) => m.AboutOrvantaPageModule),
   },
   {
+    path: 'traffic-plan',
+    loadChildren: () =>
+      import('./traffic-plan/traffic-plan.module').then((m) => m.TrafficPlanPageModule),
+  },
+  {
+    path: 'security-services',
+    loadChildren: () =>
+      import('./security-services/security-services.module').then(
+        (m) => m.SecurityServicesPageModule,
+      ),
+  },
+  {
+    path: 'lost-found',
+    loadChildren: () => import('./lost-found/lost-found.module').then((m) => m.LostFoundPageModule),
+  },
+  {
+    path: 'emergency-services',
+    loadChildren: () =>
+      import('./emergency-services/emergency-services.module').then(
+        (m) => m.EmergencyServicesPageModule,
+      ),
+  },
+  {
+    path: 'medical-facilities',
+    loadChildren: () =>
+      import('./medical-facilities/medical-facilities.module').then(
+        (m) => m.MedicalFacilitiesPageModule,
+      ),
+  },
+  {
+    path: 'disater-management',
+    loadChildren: () =>
+      import('./disater-management/disater-management.module').then(
+        (m) => m.DisaterManagementPageModule,
+      ),
+  },
+  {
+    path: 'contact-us',
+    loadChildren: () => import('./contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  {
     path: 'history',
     loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
   },
@@ -109,11 +150,33 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'privacy',
+    loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  },
+  {
+    path: 'terms',
+    loadChildren: () => import('./terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
+    path: 'cm-message',
+    loadChildren: () => import('./cm-message/cm-message.module').then((m) => m.CmMessagePageModule),
+  },
+  {
+    path: 'travel-stay',
+    loadChildren: () =>
+      import('./travel-stay/travel-stay.module').then((m) => m.TravelStayPageModule),
+  },
+  {
     path: 'gurudwara-in-pakistan',
     loadChildren: () =>
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
         (m) => m.GurudwaraInPakistanPageModule,
       ),
+  },
+  {
+    path: 'acknowledgement',
+    loadChildren: () =>
+      import('./acknowledgement/acknowledgement.module').then((m) => m.AcknowledgementPageModule),
   },
   {
     path: 'error',
@@ -122,5 +185,9 @@ export const routes: Routes = [
   {
     path: 'app-update',
     loadChildren: () => import('./app-update/app-update.module').then((m) => m.AppUpdatePageModule),
+  },
+  {
+    path: 'key-events',
+    loadChildren: () => import('./key-events/key-events.module').then((m) => m.KeyEventsPageModule),
   },
 ];

@@ -1,5 +1,5 @@
 import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
-import { NavController, ViewDidLeave } from '@ionic/angular/lazy';
+import { NavController, ViewDidEnter, ViewDidLeave } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 
 import { LanguagePopover } from '../language-popover/language-popover.component';
@@ -30,6 +30,8 @@ export interface FrameRules {
   titleFromReply: boolean;
   /** A reply that a newer fetch of the page has overtaken still hides the overlay, but is dropped. */
   dropOvertakenReplies: boolean;
+  /** When the fetch runs: once the page is created, or each time it has been entered. */
+  fetchWhen: 'created' | 'entered';
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
@@ -38,6 +40,7 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  fetchWhen: 'created',
 });
 
 /**
@@ -47,7 +50,9 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
  * (`read`, which throws when one is missing, so nothing changes) and shows them (`show`).
  */
 @Directive()
-export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, FrameHost {
+export abstract class ContentPage<S = unknown>
+  implements OnInit, ViewDidEnter, ViewDidLeave, FrameHost
+{
   protected readonly navCtrl = inject(NavController);
   protected readonly pageService = inject(PageService);
   protected readonly messageService = inject(MessageService);
@@ -78,9 +83,17 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   protected abstract read(content: Record<string, unknown>, data: PageContent): S;
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
+  /** A reply that failed the reply test; the frame changes nothing, a page may show built-ins. */
+  protected refused(reply: ApiResponse<PageContent> | null | undefined): void {
+    void reply;
+  }
 
   ngOnInit(): void {
-    this.fetchContent();
+    if (this.rule('fetchWhen') === 'created') this.fetchContent();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.rule('fetchWhen') === 'entered') this.fetchContent();
   }
 
   ionViewDidLeave(): void {
@@ -161,7 +174,10 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
 
   /** Reads everything first, so that a reply lacking any member changes nothing. */
   private applyReply(reply: ApiResponse<PageContent>): void {
-    if (!this.rule('accepts')(reply)) return;
+    if (!this.rule('accepts')(reply)) {
+      this.refused(reply);
+      return;
+    }
     const data = reply.Data as PageContent;
     const bases = this.rule('imageBases') ? readImageBases(data) : undefined;
     const title = this.rule('titleFromReply')

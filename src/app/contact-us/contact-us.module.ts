@@ -1,0 +1,18 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+
+import { ContentFrameModule } from '../components/content-frame/content-frame.module';
+import { ContactUsPage } from './contact-us.page';
+
+@NgModule({
+  declarations: [ContactUsPage],
+  imports: [
+    ContentFrameModule,
+    ReactiveFormsModule,
+    NgTemplateOutlet,
+    RouterModule.forChild([{ path: '', component: ContactUsPage }]),
+  ],
+})
+export class ContactUsPageModule {}
