@@ -50,16 +50,87 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'aboutorvanta',
   },
   {
+    path: '/traffic-plan',
+    tag: 'app-traffic-plan',
+    ready: 'app-traffic-plan img.traffic-map',
+  },
+  {
+    path: '/security-services',
+    tag: 'app-security-services',
+    ready: 'app-security-services ul.sub-list',
+  },
+  {
+    path: '/lost-found',
+    tag: 'app-lost-found',
+    ready: 'app-lost-found h2.lost-found-heading',
+  },
+  {
+    path: '/emergency-services',
+    tag: 'app-emergency-services',
+    ready: 'app-emergency-services ion-card h2',
+  },
+  {
+    path: '/medical-facilities',
+    tag: 'app-medical-facilities',
+    ready: 'app-medical-facilities .hospital-entry',
+  },
+  {
+    path: '/disater-management',
+    tag: 'app-disater-management',
+    ready: 'app-disater-management ion-card h2',
+  },
+  {
+    path: '/contact-us',
+    tag: 'app-contact-us',
+    ready: 'app-contact-us form.contact-form',
+    fetches: 'contact',
+  },
+  {
     path: '/history',
     tag: 'app-history',
     ready: 'app-history ion-card.list-card .card-title',
     fetches: 'history',
   },
   {
+    path: '/privacy',
+    tag: 'app-privacy',
+    ready: 'app-privacy .server-text h3',
+    fetches: 'privacy',
+  },
+  {
+    path: '/terms',
+    tag: 'app-terms',
+    ready: 'app-terms .server-text h3',
+    fetches: 'term',
+  },
+  {
+    path: '/cm-message',
+    tag: 'app-cm-message',
+    ready: 'app-cm-message .cm-heading',
+    fetches: 'CMMessage',
+  },
+  {
+    path: '/travel-stay',
+    tag: 'app-travel-stay',
+    ready: 'app-travel-stay iframe.planner-frame',
+  },
+  {
     path: '/gurudwara-in-pakistan',
     tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
     fetches: 'Gurudwarainpakistan',
+  },
+  {
+    path: '/acknowledgement',
+    tag: 'app-acknowledgement',
+    ready: 'app-acknowledgement .server-text h3',
+    fetches: 'acknowledgement',
+  },
+  {
+    path: '/key-events',
+    tag: 'app-key-events',
+    ready: 'app-key-events .key-events-heading',
+    fetches: 'key-events',
   },
 ];
 

@@ -61,6 +61,7 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ],
   ['UPDATE_NOW', 'Update Now', 'अभी अद्यतन करें', 'ਹੁਣ ਅਪਡੇਟ ਕਰੋ'],
   ['KEY_EVENTS', 'Key Events', 'मुख्य कार्यक्रम', 'ਮੁੱਖ ਸਮਾਗਮ'],
+  ['BACK', 'Back', 'वापस', 'ਵਾਪਸ'],
   ['FEEDBACK_TYPES.GENERAL_QUERY', 'General Query', 'General Query', 'General Query'],
   ['FEEDBACK_TYPES.GRIEVENCES', 'Grievences', 'Grievences', 'Grievences'],
   ['FEEDBACK_TYPES.LOST_FOUND', 'Lost and Found', 'Lost and Found', 'Lost and Found'],
@@ -113,10 +114,10 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 59 keys: 37 ungrouped, 8 feedback types, 14 messages', () => {
+  it('hold the same 60 keys: 38 ungrouped, 8 feedback types, 14 messages', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(59);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
+    expect(keys).toHaveLength(60);
+    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(38);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
     expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
     expect(Object.keys(DICTIONARIES.en)).toEqual(

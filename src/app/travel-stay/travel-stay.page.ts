@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { NavController, ViewDidEnter, ViewWillLeave } from '@ionic/angular/lazy';
 
@@ -22,8 +22,10 @@ export class TravelStayPage implements OnInit, ViewDidEnter, ViewWillLeave {
     environment.TRIP_PLANNER_URL,
   );
   readonly title = signal<string | undefined>(undefined);
-  readonly backButtonSubscription = new HeldBackHandler(inject(BackButtonService), () =>
-    this.navCtrl.back(),
+  readonly backButtonSubscription = new HeldBackHandler(
+    inject(BackButtonService),
+    () => this.navCtrl.back(),
+    inject(DestroyRef),
   );
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { MenuController, ViewWillLeave } from '@ionic/angular/lazy';
 
 import { BackButtonService, HeldBackHandler } from '../../services/device/back-button.service';
@@ -31,9 +31,11 @@ export abstract class ServerTextPage extends ContentPage<ServerText> implements 
   readonly text = signal('');
 
   private readonly menu = inject(MenuController);
-  private readonly backHandler = new HeldBackHandler(inject(BackButtonService), () => {
-    void this.onHardwareBack();
-  });
+  private readonly backHandler = new HeldBackHandler(
+    inject(BackButtonService),
+    () => void this.onHardwareBack(),
+    inject(DestroyRef),
+  );
 
   protected read(content: Record<string, unknown>, data: PageContent): ServerText {
     const value = content[this.member];

@@ -32,7 +32,10 @@ export class HeldBackHandler {
   constructor(
     private readonly service: BackButtonService,
     private readonly handler: () => void,
-  ) {}
+    owner: DestroyRef,
+  ) {
+    owner.onDestroy(() => this.release());
+  }
 
   get held(): boolean {
     return !!this.registration;
