@@ -86,6 +86,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'contact',
   },
   {
+    path: '/biographies',
+    tag: 'app-biographies',
+    ready: 'app-biographies ion-card.list-card .card-title',
+    fetches: 'biographies',
+  },
+  {
     path: '/history',
     tag: 'app-history',
     ready: 'app-history ion-card.list-card .card-title',

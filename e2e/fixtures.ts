@@ -15,8 +15,10 @@ export class DemoApi {
   constructor(private readonly http: APIRequestContext) {}
 
   /** Makes one page key or endpoint misbehave until `reset`. */
-  async setFault(target: string, mode: string): Promise<void> {
-    const res = await this.http.post(`${DEMO_API_URL}/__control/fault`, { data: { target, mode } });
+  async setFault(target: string, mode: string, count?: number): Promise<void> {
+    const res = await this.http.post(`${DEMO_API_URL}/__control/fault`, {
+      data: { target, mode, count },
+    });
     expect(res.ok(), await res.text()).toBe(true);
   }
 

@@ -141,6 +141,11 @@ export const routes: Routes = [
     loadChildren: () => import('./contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
   },
   {
+    path: 'biographies',
+    loadChildren: () =>
+      import('./biographies/biographies.module').then((m) => m.BiographiesPageModule),
+  },
+  {
     path: 'history',
     loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
   },

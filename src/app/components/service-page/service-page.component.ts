@@ -1,5 +1,6 @@
 import { Component, NgModule, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The fixed frame of the visitor-service pages: a toolbar with the page's own title (and the
@@ -13,7 +14,7 @@ import { IonicModule } from '@ionic/angular/lazy';
       <ion-toolbar>
         @if (menuButton()) {
           <ion-buttons slot="start">
-            <ion-menu-button></ion-menu-button>
+            <ion-menu-button [attr.aria-label]="'A11Y.MENU' | translate"></ion-menu-button>
           </ion-buttons>
         }
         <ion-title>{{ title() }}</ion-title>
@@ -36,7 +37,7 @@ export class ServicePageComponent {
 
 @NgModule({
   declarations: [ServicePageComponent],
-  imports: [IonicModule],
+  imports: [IonicModule, TranslatePipe],
   exports: [ServicePageComponent, IonicModule],
 })
 export class ServicePageModule {}
