@@ -98,6 +98,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'history',
   },
   {
+    path: '/visitor-services',
+    tag: 'app-visitor-services',
+    ready: 'app-visitor-services swiper-slide .topic-text',
+  },
+  {
     path: '/privacy',
     tag: 'app-privacy',
     ready: 'app-privacy .server-text h3',

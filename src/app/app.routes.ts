@@ -155,6 +155,11 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'visitor-services',
+    loadChildren: () =>
+      import('./visitor-services/visitor-services.module').then((m) => m.VisitorServicesPageModule),
+  },
+  {
     path: 'privacy',
     loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
   },

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
-import { FeedbackRequest, PageContent } from '../services/models';
+import { FeedbackRequest } from '../services/models';
 import {
   ContactControl,
   FEEDBACK_TYPES,
@@ -11,11 +11,6 @@ import {
   feedbackAccepted,
 } from './contact-form';
 
-interface ContactReply {
-  content: Record<string, unknown>;
-  title: unknown;
-}
-
 /** The contact information and, once it has arrived, the feedback form. */
 @Component({
   selector: 'app-contact-us',
@@ -23,11 +18,11 @@ interface ContactReply {
   styleUrl: 'contact-us.page.scss',
   standalone: false,
 })
-export class ContactUsPage extends ContentPage<ContactReply> {
+export class ContactUsPage extends ContentPage<Record<string, unknown>> {
   protected override readonly rules: Partial<FrameRules> = {
     imageBases: false,
     // A reply without PageProperties still shows the information, with an empty title.
-    titleFromReply: false,
+    titleMayBeAbsent: true,
   };
 
   private readonly translate = inject(TranslateService);
@@ -47,13 +42,12 @@ export class ContactUsPage extends ContentPage<ContactReply> {
     return this.pageService.getContactPageData();
   }
 
-  protected read(content: Record<string, unknown>, data: PageContent): ContactReply {
-    return { content, title: data.PageProperties?.Title };
+  protected read(content: Record<string, unknown>): Record<string, unknown> {
+    return content;
   }
 
-  protected show({ content, title }: ContactReply): void {
+  protected show(content: Record<string, unknown>): void {
     this.contactData.set(content);
-    this.pageTitle.set(typeof title === 'string' ? title : '');
   }
 
   contactInfo(): string {
