@@ -168,6 +168,11 @@ export const routes: Routes = [
     loadChildren: () => import('./terms/terms.module').then((m) => m.TermsPageModule),
   },
   {
+    path: 'orvani-practices',
+    loadChildren: () =>
+      import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
+  },
+  {
     path: 'cm-message',
     loadChildren: () => import('./cm-message/cm-message.module').then((m) => m.CmMessagePageModule),
   },
@@ -182,6 +187,16 @@ export const routes: Routes = [
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
         (m) => m.GurudwaraInPakistanPageModule,
       ),
+  },
+  {
+    path: 'rehat-maryada',
+    loadChildren: () =>
+      import('./rehat-maryada/rehat-maryada.module').then((m) => m.RehatMaryadaPageModule),
+  },
+  {
+    path: 'bani-of-gurus',
+    loadChildren: () =>
+      import('./bani-of-gurus/bani-of-gurus.module').then((m) => m.BaniOfGurusPageModule),
   },
   {
     path: 'acknowledgement',

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
 
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { ContactUsPage } from './contact-us.page';
@@ -12,6 +13,9 @@ import { ContactUsPage } from './contact-us.page';
     ContentFrameModule,
     ReactiveFormsModule,
     NgTemplateOutlet,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
     RouterModule.forChild([{ path: '', component: ContactUsPage }]),
   ],
 })

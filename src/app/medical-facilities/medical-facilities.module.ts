@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonIcon } from '@ionic/angular';
 
 import { ServicePageModule } from '../components/service-page/service-page.component';
 import { MedicalFacilitiesPage } from './medical-facilities.page';
@@ -8,6 +9,7 @@ import { MedicalFacilitiesPage } from './medical-facilities.page';
   declarations: [MedicalFacilitiesPage],
   imports: [
     ServicePageModule,
+    IonIcon,
     RouterModule.forChild([{ path: '', component: MedicalFacilitiesPage }]),
   ],
 })

@@ -1,4 +1,8 @@
 import { Component, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
+
+addIcons({ 'arrow-up': arrowUp });
 
 /** Fixed visitor information; it fetches nothing and reacts to nothing. */
 @Component({

@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { TravelStayPage } from './travel-stay.page';
@@ -8,7 +15,12 @@ import { TravelStayPage } from './travel-stay.page';
 @NgModule({
   declarations: [TravelStayPage],
   imports: [
-    IonicModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: TravelStayPage }]),
   ],

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { MenuController, ViewWillLeave } from '@ionic/angular/lazy';
+import { MenuController, ViewWillLeave } from '@ionic/angular';
 
 import { BackButtonService, HeldBackHandler } from '../../services/device/back-button.service';
 import { PageContent } from '../../services/models';

@@ -1,5 +1,15 @@
 import { Component, NgModule, input } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import {
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -37,7 +47,18 @@ export class ServicePageComponent {
 
 @NgModule({
   declarations: [ServicePageComponent],
-  imports: [IonicModule, TranslatePipe],
-  exports: [ServicePageComponent, IonicModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardTitle,
+    IonCardContent,
+    TranslatePipe,
+  ],
+  exports: [ServicePageComponent],
 })
 export class ServicePageModule {}
