@@ -121,7 +121,22 @@ export { expect };
 /** Stores a language as the app's key-value store does, then reloads so start-up reads it. */
 export async function setStoredLanguage(page: Page, code: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  await page.evaluate(async (lang) => {
+  // The app creates its store shortly after start: until then the write is tried again.
+  await expect
+    .poll(
+      () =>
+        storeLanguage(page, code).then(
+          () => true,
+          () => false,
+        ),
+      { timeout: 8_000 },
+    )
+    .toBe(true);
+  await page.reload();
+}
+
+function storeLanguage(page: Page, code: string): Promise<void> {
+  return page.evaluate(async (lang) => {
     await new Promise<void>((ok, fail) => {
       const open = indexedDB.open('orvanta_local_db');
       open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
@@ -143,7 +158,6 @@ export async function setStoredLanguage(page: Page, code: string): Promise<void>
       };
     });
   }, code);
-  await page.reload();
 }
 
 /** Waits until no loading overlay is shown. */

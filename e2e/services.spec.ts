@@ -33,9 +33,6 @@ async function openIn(page: Page, lang: Lang, path: string): Promise<void> {
   await page.goto('/home');
   await expect(page.locator('app-home')).toBeVisible();
   if (lang !== 'en') {
-    await expect
-      .poll(() => page.evaluate(async () => (await indexedDB.databases()).length))
-      .toBeGreaterThan(0);
     await setStoredLanguage(page, lang);
     await expect(page.locator('app-home')).toBeVisible();
   }
