@@ -121,21 +121,19 @@ export { expect };
 /** Stores a language as the app's key-value store does, then reloads so start-up reads it. */
 export async function setStoredLanguage(page: Page, code: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  // The app creates its store shortly after start: until then the write is tried again.
+  // The app creates its store while starting; until then there is nothing to write into.
   await expect
-    .poll(
-      () =>
-        storeLanguage(page, code).then(
-          () => true,
-          () => false,
-        ),
-      { timeout: 8_000 },
+    .poll(() =>
+      writeStoredLanguage(page, code).then(
+        () => true,
+        () => false,
+      ),
     )
     .toBe(true);
   await page.reload();
 }
 
-function storeLanguage(page: Page, code: string): Promise<void> {
+function writeStoredLanguage(page: Page, code: string): Promise<void> {
   return page.evaluate(async (lang) => {
     await new Promise<void>((ok, fail) => {
       const open = indexedDB.open('orvanta_local_db');

@@ -173,6 +173,10 @@ export const routes: Routes = [
       import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
   },
   {
+    path: 'events',
+    loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
     path: 'cm-message',
     loadChildren: () => import('./cm-message/cm-message.module').then((m) => m.CmMessagePageModule),
   },
@@ -180,6 +184,11 @@ export const routes: Routes = [
     path: 'travel-stay',
     loadChildren: () =>
       import('./travel-stay/travel-stay.module').then((m) => m.TravelStayPageModule),
+  },
+  {
+    path: 'event-search',
+    loadChildren: () =>
+      import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
   },
   {
     path: 'gurudwara-in-pakistan',

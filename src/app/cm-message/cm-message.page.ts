@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
+import { ViewDidEnter } from '@ionic/angular';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { imageAddress, required } from '../components/content-frame/frame-rules';
@@ -35,9 +36,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
   styleUrl: 'cm-message.page.scss',
   standalone: false,
 })
-export class CmMessagePage extends ContentPage<CmReply> {
+export class CmMessagePage extends ContentPage<CmReply> implements ViewDidEnter {
   protected override readonly rules: Partial<FrameRules> = {
-    fetchWhen: 'entered',
+    fetchOnCreate: false,
     imageBases: false,
   };
 
@@ -48,6 +49,11 @@ export class CmMessagePage extends ContentPage<CmReply> {
   readonly cmMessage = signal<CmMessage | undefined>(undefined);
   /** Set by the frame's load (true) and error (false) events; unset until either. */
   readonly videoLoaded = signal<boolean | undefined>(undefined);
+
+  /** Every entry fetches; creation fetches nothing. */
+  ionViewDidEnter(): void {
+    this.fetchContent();
+  }
 
   getCMMessageData(): void {
     this.fetchContent();

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { createFramePage, pageReply } from '../components/content-frame/frame-testing';
+import { RoutedPage } from '../services/page.service';
 import { KeyEventsPageModule } from './key-events.module';
 import { KeyEventsPage } from './key-events.page';
 import { BLOCK_FRAME_SANDBOX, sanitizeBlock } from './trusted-html.pipe';
@@ -94,7 +95,9 @@ describe('KeyEventsPage', () => {
     expect(block()?.querySelector('p')?.getAttribute('style')).toBe('color: green');
     expect(block()?.querySelector('[onerror]')).toBeNull();
 
-    t.page.ionViewDidEnter();
+    // Entering again (the framework's enter hooks, where the page has them) fetches nothing.
+    (t.page as RoutedPage).ionViewWillEnter?.();
+    (t.page as RoutedPage).ionViewDidEnter?.();
     t.http.expectNone(() => true);
   });
 

@@ -1,5 +1,5 @@
 import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
-import { NavController, ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { NavController, ViewDidLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { LanguagePopover } from '../language-popover/language-popover.component';
@@ -72,8 +72,12 @@ export interface FrameRules {
    * them) rather than at construction.
    */
   languagesOnCreate: boolean;
-  /** When the fetch runs: once the page is created, or each time it has been entered. */
-  fetchWhen: 'created' | 'entered';
+  /** Fetch the page content under the loading overlay; off for a page whose list has its own. */
+  contentOverlay: boolean;
+  /** Fetch once when the page is created; a page that loads on every entry starts its own. */
+  fetchOnCreate: boolean;
+  /** Pause the page's background tracks when the page has been left. */
+  pauseAudioOnLeave: boolean;
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
@@ -82,13 +86,15 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  fetchOnCreate: true,
+  pauseAudioOnLeave: true,
   missingSectionShowsNone: false,
   titleMayBeAbsent: false,
   mainImageBase: false,
   imageSkeleton: false,
   placeholderOnError: false,
   languagesOnCreate: false,
-  fetchWhen: 'created',
+  contentOverlay: true,
 });
 
 /**
@@ -110,9 +116,7 @@ export const LENIENT_RULES: Readonly<Partial<FrameRules>> = Object.freeze({
  * (`read`, which throws when one is missing, so nothing changes) and shows them (`show`).
  */
 @Directive()
-export abstract class ContentPage<S = unknown>
-  implements OnInit, ViewDidEnter, ViewDidLeave, FrameHost
-{
+export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, FrameHost {
   protected readonly navCtrl = inject(NavController);
   protected readonly pageService = inject(PageService);
   protected readonly messageService = inject(MessageService);
@@ -122,7 +126,7 @@ export abstract class ContentPage<S = unknown>
 
   readonly maxLength = environment.MAX_LENGTH;
   /** Set before the options are built: their handlers keep this closure. */
-  readonly pageRefresh = (): void => this.fetchContent();
+  readonly pageRefresh = (): void => this.refresh();
   menuOptions: LanguageOption[] = this.pageService.getLanguages(this.pageRefresh);
 
   readonly pageTitle = signal('');
@@ -155,14 +159,11 @@ export abstract class ContentPage<S = unknown>
       this.menuOptions = this.pageService.getLanguages(this.pageRefresh);
     }
     this.created = true;
-    if (this.rule('fetchWhen') === 'created') this.fetchContent();
-  }
-
-  ionViewDidEnter(): void {
-    if (this.rule('fetchWhen') === 'entered') this.fetchContent();
+    if (this.rule('fetchOnCreate')) this.fetchContent();
   }
 
   ionViewDidLeave(): void {
+    if (!this.rule('pauseAudioOnLeave')) return;
     this.audioState.set('pause');
     // The binding passes changes only, and the state is "pause" from creation on while the
     // track plays by itself: pause each track directly as well.
@@ -172,7 +173,8 @@ export abstract class ContentPage<S = unknown>
   /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */
   fetchContent(): void {
     const fetchNo = ++this.fetchCount;
-    void this.messageService.showLoader();
+    const overlay = this.rule('contentOverlay');
+    if (overlay) void this.messageService.showLoader();
     this.request().subscribe({
       next: (reply) => {
         console.log('resp = ', reply);
@@ -183,13 +185,18 @@ export abstract class ContentPage<S = unknown>
         } catch (err) {
           console.log('err = ', err);
         }
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
       },
       error: (err: unknown) => {
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
         console.log('err = ', err);
       },
     });
+  }
+
+  /** After a language choice: fetch again. */
+  protected refresh(): void {
+    this.fetchContent();
   }
 
   showLanguagePopover(event: Event): void {

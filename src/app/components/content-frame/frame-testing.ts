@@ -42,6 +42,8 @@ export async function createFramePage<T>(page: Type<T>, imports: Type<unknown>[]
     showPopover: vi.fn(async () => undefined),
     hidePopover: vi.fn(async () => undefined),
     showToast: vi.fn(async () => undefined),
+    showModal: vi.fn(async () => undefined),
+    hideModal: vi.fn(async () => undefined),
   };
   const nav = {
     navigateForward: vi.fn(async () => true),

@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { MenuController, ViewWillLeave } from '@ionic/angular';
+import { MenuController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 
 import { BackButtonService, HeldBackHandler } from '../../services/device/back-button.service';
 import { PageContent } from '../../services/models';
@@ -12,13 +12,16 @@ interface ServerText {
 
 /**
  * One block of server HTML under the frame's toolbar, fetched each time the page has been
- * entered. A page names the member of Content that holds its text; the pages that set
+ * entered (not when created). A page names the member of Content that holds its text; the pages that set
  * `ownBackButton` take the hardware back button while they are shown.
  */
 @Directive()
-export abstract class ServerTextPage extends ContentPage<ServerText> implements ViewWillLeave {
+export abstract class ServerTextPage
+  extends ContentPage<ServerText>
+  implements ViewDidEnter, ViewWillLeave
+{
   protected override readonly rules: Partial<FrameRules> = {
-    fetchWhen: 'entered',
+    fetchOnCreate: false,
     imageBases: false,
     // A reply without PageProperties still replaces the text and keeps the title.
     titleFromReply: false,
@@ -47,8 +50,9 @@ export abstract class ServerTextPage extends ContentPage<ServerText> implements 
     if (typeof title === 'string') this.pageTitle.set(title);
   }
 
-  override ionViewDidEnter(): void {
-    super.ionViewDidEnter();
+  /** Every entry fetches, also a return to the page kept on the stack. */
+  ionViewDidEnter(): void {
+    this.fetchContent();
     if (this.ownBackButton) this.backHandler.hold();
   }
 
