@@ -149,9 +149,10 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   protected abstract read(content: Record<string, unknown>, data: PageContent): S;
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
-  /** A reply that failed the reply test; the frame changes nothing, a page may show built-ins. */
-  protected refused(reply: ApiResponse<PageContent> | null | undefined): void {
-    void reply;
+
+  /** A reply that failed the reply test; the frame takes nothing of it. */
+  protected refused(): void {
+    // Most pages keep what they showed.
   }
 
   ngOnInit(): void {
@@ -274,7 +275,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** Reads everything first, so that a reply lacking any member changes nothing. */
   private applyReply(reply: ApiResponse<PageContent>): void {
     if (!this.rule('accepts')(reply)) {
-      this.refused(reply);
+      this.refused();
       return;
     }
     const data = reply.Data as PageContent;
