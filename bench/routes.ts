@@ -73,6 +73,42 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'aboutorvanta',
   },
   {
+    path: '/traffic-plan',
+    tag: 'app-traffic-plan',
+    ready: 'app-traffic-plan img.traffic-map',
+  },
+  {
+    path: '/security-services',
+    tag: 'app-security-services',
+    ready: 'app-security-services ul.sub-list',
+  },
+  {
+    path: '/lost-found',
+    tag: 'app-lost-found',
+    ready: 'app-lost-found h2.lost-found-heading',
+  },
+  {
+    path: '/emergency-services',
+    tag: 'app-emergency-services',
+    ready: 'app-emergency-services ion-card h2',
+  },
+  {
+    path: '/medical-facilities',
+    tag: 'app-medical-facilities',
+    ready: 'app-medical-facilities .hospital-entry',
+  },
+  {
+    path: '/disater-management',
+    tag: 'app-disater-management',
+    ready: 'app-disater-management ion-card h2',
+  },
+  {
+    path: '/contact-us',
+    tag: 'app-contact-us',
+    ready: 'app-contact-us form.contact-form',
+    fetches: 'contact',
+  },
+  {
     path: '/travelouge',
     tag: 'app-travelouge',
     ready: 'app-travelouge ion-card.list-card .card-title',
@@ -97,6 +133,23 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'history',
   },
   {
+    path: '/visitor-services',
+    tag: 'app-visitor-services',
+    ready: 'app-visitor-services swiper-slide .topic-text',
+  },
+  {
+    path: '/privacy',
+    tag: 'app-privacy',
+    ready: 'app-privacy .server-text h3',
+    fetches: 'privacy',
+  },
+  {
+    path: '/terms',
+    tag: 'app-terms',
+    ready: 'app-terms .server-text h3',
+    fetches: 'term',
+  },
+  {
     path: '/orvani-practices',
     tag: 'app-orvani-practices',
     ready: 'app-orvani-practices .regulation-card .regulation-title',
@@ -107,6 +160,17 @@ export const APP_ROUTES: readonly AppRoute[] = [
     tag: 'app-events',
     ready: 'app-events app-event-card ion-card',
     fetches: 'GetEventsForMobile',
+  },
+  {
+    path: '/cm-message',
+    tag: 'app-cm-message',
+    ready: 'app-cm-message .cm-heading',
+    fetches: 'CMMessage',
+  },
+  {
+    path: '/travel-stay',
+    tag: 'app-travel-stay',
+    ready: 'app-travel-stay iframe.planner-frame',
   },
   {
     path: '/books',
@@ -156,7 +220,19 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-bani-of-gurus .bani-card h2',
     fetches: 'scriptures',
   },
+  {
+    path: '/acknowledgement',
+    tag: 'app-acknowledgement',
+    ready: 'app-acknowledgement .server-text h3',
+    fetches: 'acknowledgement',
+  },
   { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
+  {
+    path: '/key-events',
+    tag: 'app-key-events',
+    ready: 'app-key-events .key-events-heading',
+    fetches: 'key-events',
+  },
 ];
 
 /** What the benchmark needs of a route. */

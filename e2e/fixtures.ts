@@ -53,6 +53,12 @@ export class DemoApi {
 
 const LOOPBACK = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 const LOCAL_SCHEMES = /^(data|blob|about|chrome-extension):/;
+/**
+ * The video service's player pages, which the app may frame (its allow-list). Every test
+ * answers them with a local stand-in, so they never leave the machine and count as expected.
+ */
+const VIDEO_PLAYER_PAGES = /^https:\/\/video\.orvanta\.example\/embed\//;
+const PLAYER_STAND_IN = '<!doctype html><title>player</title><body style="background:#222">';
 
 interface WorkerFixtures {
   /** This worker's own demo API (test mode) and app server. */
@@ -94,9 +100,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
+      await page.route(VIDEO_PLAYER_PAGES, (route) =>
+        route.fulfill({ contentType: 'text/html', body: PLAYER_STAND_IN }),
+      );
       page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
       page.on('request', (req) => {
         const url = req.url();
+        if (VIDEO_PLAYER_PAGES.test(url)) return;
         if (!LOOPBACK.test(url) && !LOCAL_SCHEMES.test(url)) problems.push(`outside: ${url}`);
       });
       await use(problems);

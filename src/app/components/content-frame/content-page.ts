@@ -22,6 +22,18 @@ import {
 
 export type AudioState = 'play' | 'pause';
 
+/** The language popover at the tapped button, with the page's options. */
+export function openLanguagePopover(
+  messageService: MessageService,
+  event: Event,
+  menuOptions: LanguageOption[],
+): void {
+  console.log('languages shown', menuOptions);
+  messageService
+    .showPopover(LanguagePopover, event, { menuOptions }, { css: 'orvanta-lang-popover' })
+    .catch((err: unknown) => console.log('err = ', err));
+}
+
 /** What the shared toolbar needs of its page. */
 export interface FrameHost {
   readonly pageTitle: Signal<string>;
@@ -211,15 +223,7 @@ export abstract class ContentPage<S = unknown, D = PageContent>
   }
 
   showLanguagePopover(event: Event): void {
-    console.log('languages shown', this.menuOptions);
-    this.messageService
-      .showPopover(
-        LanguagePopover,
-        event,
-        { menuOptions: this.menuOptions },
-        { css: 'orvanta-lang-popover' },
-      )
-      .catch((err: unknown) => console.log('err = ', err));
+    openLanguagePopover(this.messageService, event, this.menuOptions);
   }
 
   generateTrimmedText(entry: ContentItem): string {
