@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { imageAddress, required } from '../components/content-frame/frame-rules';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ServicePageModule } from '../components/service-page/service-page.component';
 import { MedicalFacilitiesPage } from './medical-facilities.page';

@@ -1,4 +1,4 @@
-import { registerSlider } from '../components/gallery/slider-options.directive';
+import { ensureSwiper } from '../components/swiper';
 import { createFramePage } from '../components/content-frame/frame-testing';
 import { LanguagePopover } from '../components/language-popover/language-popover.component';
 import { VisitorServicesPageModule } from './visitor-services.module';
@@ -8,7 +8,7 @@ describe('VisitorServicesPage', () => {
   let t: Awaited<ReturnType<typeof createFramePage<VisitorServicesPage>>>;
 
   beforeEach(async () => {
-    await registerSlider();
+    await ensureSwiper();
     t = await createFramePage(VisitorServicesPage, [VisitorServicesPageModule]);
     await t.fixture.whenStable();
   });

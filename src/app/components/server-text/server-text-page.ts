@@ -1,5 +1,6 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { MenuController, ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { BackButtonService, HeldBackHandler } from '../../services/device/back-button.service';
 import { PageContent } from '../../services/models';
