@@ -87,8 +87,7 @@ export class AppComponent implements AfterViewInit {
   initialiseLanguageSettings(): void {
     this.translate.addLangs([...LANGUAGES]);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-    this.pageService
-      .getLanguage()
+    this.pageService.storedLanguage
       .then((stored) => {
         const code = stored || DEFAULT_LANGUAGE;
         this.translate.use(code);
