@@ -29,6 +29,8 @@ test('a cold start of a content page with Hindi stored asks for Hindi only, ever
   test.setTimeout(90_000);
   await page.addInitScript(slowStoreReads);
   await page.goto(HISTORY.path);
+  // Its content has come, so the app's store exists and can take the language.
+  await expect(page.locator(HISTORY.ready).first()).toBeVisible();
   await setStoredLanguage(page, 'hi');
   for (let round = 1; round <= 10; round++) {
     await api.reset();

@@ -16,6 +16,7 @@ import { MessageService } from './services/message.service';
 import { ApiResponse, PageContent, isOkReply } from './services/models';
 import { PageService, RoutedPage } from './services/page.service';
 import { settings } from './services/settings';
+import { UiLanguageService } from './services/ui-language.service';
 
 addIcons({ 'chevron-up': chevronUp });
 
@@ -62,6 +63,8 @@ export class AppComponent implements AfterViewInit {
   private readonly push = inject(PushService);
   private readonly browser = inject(BrowserService);
   private readonly navCtrl = inject(NavController);
+  /** Created with the shell, so the document's language follows the interface from the start. */
+  private readonly uiLanguage = inject(UiLanguageService);
 
   readonly appPages = signal<MenuItem[]>(defaultMenu());
   currentRoute = '/home';

@@ -1,4 +1,6 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+
+import { UiLanguageService } from '../services/ui-language.service';
 
 /** Placeholder start page: a header with the menu button until the real home page lands. */
 @Component({
@@ -7,5 +9,7 @@ import { Component, OnInit } from '@angular/core';
   standalone: false,
 })
 export class HomePage implements OnInit {
+  readonly ui = inject(UiLanguageService);
+
   ngOnInit(): void {}
 }

@@ -9,6 +9,7 @@ import { CommonGalleryPage } from '../common-gallery/common-gallery.page';
 import { GalleryModalProps, GalleryPhoto } from '../components/gallery/gallery.models';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
+import { UiLanguageService } from '../services/ui-language.service';
 import { HandOverRecord, parseEventGallery } from './hand-over-record';
 
 addIcons({
@@ -28,6 +29,7 @@ export const EVENT_DATE_PATTERN = 'EEE dd MMM, yyyy';
 })
 export class TakhtDetailsPage implements OnInit, ViewDidEnter {
   private readonly pageService = inject(PageService);
+  readonly ui = inject(UiLanguageService);
   private readonly message = inject(MessageService);
   private readonly datePipe = inject(DatePipe);
 

@@ -1,5 +1,6 @@
 import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
 import { NavController, ViewDidLeave } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { LanguagePopover } from '../language-popover/language-popover.component';
@@ -99,6 +100,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   protected readonly navCtrl = inject(NavController);
   protected readonly pageService = inject(PageService);
   protected readonly messageService = inject(MessageService);
+  private readonly translate = inject(TranslateService);
 
   /** Departures from the frame, merged over FRAME_RULES. */
   protected readonly rules: Partial<FrameRules> = {};
@@ -174,7 +176,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         LanguagePopover,
         event,
         { menuOptions: this.menuOptions },
-        { css: 'orvanta-lang-popover' },
+        { css: 'orvanta-lang-popover', label: this.translate.instant('LANGUAGE') },
       )
       .catch((err: unknown) => console.log('err = ', err));
   }

@@ -1,7 +1,8 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
+import { UiLanguageService } from '../../services/ui-language.service';
 import { FrameHost } from './content-page';
 
 addIcons({ 'caret-down': caretDown });
@@ -17,4 +18,6 @@ export class PageToolbarComponent {
   readonly frame = input.required<FrameHost>();
   /** A long title goes onto several lines instead of being cut. */
   readonly wrapTitle = input(false);
+
+  readonly ui = inject(UiLanguageService);
 }

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { share } from 'ionicons/icons';
 
 import { MessageService } from '../../services/message.service';
+import { UiLanguageService } from '../../services/ui-language.service';
 import { GalleryPhoto, VideoItem } from './gallery.models';
 import { SliderOptionsDirective } from './slider-options.directive';
 import { VideoPlayerService } from './video-player.service';
@@ -31,6 +32,7 @@ export class GalleryComponent implements OnInit, OnDestroy {
   readonly noGallery = input<boolean>();
 
   private readonly message = inject(MessageService);
+  readonly ui = inject(UiLanguageService);
   private readonly player = inject(VideoPlayerService);
 
   readonly photosArr = signal<GalleryPhoto[]>([]);

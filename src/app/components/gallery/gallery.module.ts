@@ -2,14 +2,25 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonFab, IonFabButton, IonIcon } from '@ionic/angular';
 
+import { TranslatePipe } from '@ngx-translate/core';
+
 import { ClickStopModule } from '../click-stop/click-stop.module';
+import { RenewOnModule } from '../renew-on/renew-on.module';
 import { GalleryComponent } from './gallery.component';
 import { SliderOptionsDirective, registerSlider } from './slider-options.directive';
 
 /** The slider's custom elements, and the views built on them. */
 @NgModule({
   declarations: [GalleryComponent, SliderOptionsDirective],
-  imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule],
+  imports: [
+    CommonModule,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    ClickStopModule,
+    TranslatePipe,
+    RenewOnModule,
+  ],
   exports: [GalleryComponent, SliderOptionsDirective, ClickStopModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,17 +1,27 @@
-import { Directive, ElementRef, HostListener, computed, inject, input } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  HostListener,
+  computed,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 
 /**
  * Makes a tappable card a control for keyboards and screen readers: a button with a tab stop,
- * activated by Enter and Space as a native button is. The value names the card (its title);
- * as a button's content is not read on its own, the title is then announced once.
+ * activated by Enter and Space as a native button is. A card with visible text is named by
+ * it, title first (its pictures carry an empty alt, so the title is read once); a card with
+ * none takes its name from the value.
  */
 @Directive({
   selector: '[tappable-card]',
   standalone: false,
   host: {
+    class: 'tappable-card',
     role: 'button',
     tabindex: '0',
-    '[attr.aria-label]': 'label()',
   },
 })
 export class TappableCardDirective {
@@ -25,6 +35,24 @@ export class TappableCardDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** A Space press that started on the card, so that its release activates it. */
   private spaceDown = false;
+
+  constructor() {
+    const el = this.host.nativeElement;
+    effect(() => this.applyLabel());
+    // Ionic's card takes an aria-label off its host once, as it starts; put it back then.
+    const observer = new MutationObserver(() => {
+      if (this.label() && !el.hasAttribute('aria-label')) this.applyLabel();
+    });
+    observer.observe(el, { attributes: true, attributeFilter: ['aria-label'] });
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+
+  private applyLabel(): void {
+    const label = this.label();
+    const el = this.host.nativeElement;
+    if (label) el.setAttribute('aria-label', label);
+    else el.removeAttribute('aria-label');
+  }
 
   @HostListener('keydown', ['$event'])
   onKeydown(event: KeyboardEvent): void {
