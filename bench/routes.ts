@@ -18,7 +18,12 @@ export interface AppRoute {
 }
 
 export const APP_ROUTES: readonly AppRoute[] = [
-  { path: '/home', tag: 'app-home', ready: 'app-home' },
+  {
+    path: '/home',
+    tag: 'app-home',
+    ready: 'app-home .welcome-card h1.about-title',
+    fetches: 'homenew',
+  },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
     path: '/gurus-list',
@@ -60,6 +65,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     tag: 'app-history',
     ready: 'app-history ion-card.list-card .card-title',
     fetches: 'history',
+  },
+  {
+    path: '/events',
+    tag: 'app-events',
+    ready: 'app-events app-event-card ion-card',
+    fetches: 'GetEventsForMobile',
   },
   {
     path: '/gurudwara-in-pakistan',

@@ -111,19 +111,19 @@ export { expect };
 /** Stores a language as the app's key-value store does, then reloads so start-up reads it. */
 export async function setStoredLanguage(page: Page, code: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  // The app creates its store at start; until then there is nothing to write into.
+  // The app creates its store while starting; until then there is nothing to write into.
   await expect
     .poll(() =>
-      writeLanguage(page, code).then(
-        () => 'written',
-        (err: Error) => err.message,
+      writeStoredLanguage(page, code).then(
+        () => true,
+        () => false,
       ),
     )
-    .toBe('written');
+    .toBe(true);
   await page.reload();
 }
 
-function writeLanguage(page: Page, code: string): Promise<void> {
+function writeStoredLanguage(page: Page, code: string): Promise<void> {
   return page.evaluate(async (lang) => {
     await new Promise<void>((ok, fail) => {
       const open = indexedDB.open('orvanta_local_db');

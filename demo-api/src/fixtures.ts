@@ -25,6 +25,8 @@ export interface PageFixture {
   events?: { path: string; limit?: number };
   /** Fills a Content member with the first page of every category of a gallery. */
   gallery?: { path: string; kind: GalleryKind };
+  /** Named replacements of Content members (dotted paths), chosen by the `variant:<name>` fault. */
+  variants?: Record<string, JsonObject>;
   en?: PageLanguageBlock;
   hi?: PageLanguageBlock;
   pa?: PageLanguageBlock;
@@ -58,6 +60,12 @@ export interface EventsFile {
   /** Languages whose replies carry Data as the JSON text of the list. */
   textIn?: Language[];
   events: EventFixture[];
+}
+
+export interface HostedIndexFile {
+  index: string;
+  /** Records with `name`, `description`, `image` (a file name under the media folder), `price`. */
+  records: JsonObject[];
 }
 
 export type GalleryKind = 'albums' | 'photos' | 'videos';
@@ -124,6 +132,11 @@ export class FixtureStore {
 
   venues(): VenuesFile {
     return this.read<VenuesFile>('venues.json');
+  }
+
+  /** The hosted search's demo index. */
+  hostedIndex(): HostedIndexFile {
+    return this.read<HostedIndexFile>('hosted-search.json');
   }
 
   versions(): JsonObject {

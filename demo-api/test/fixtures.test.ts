@@ -75,7 +75,7 @@ describe('fixture tokens and dates', () => {
         `${fixed.baseUrl}app/GetEventsForMobile?date=${date}&pageIndex=0&pageSize=100&language=en`;
       const december = (await getJson(url('12-01-2031'))).body.Data;
       const january = (await getJson(url('01-01-2032'))).body.Data;
-      assert.equal(december.length, 14);
+      assert.equal(december.length, 23);
       assert.ok(january.length > 0, 'next month rolls into the next year');
       for (const event of january) assert.match(event.DateFrom, /^2032-01-/);
       const home = (await page(fixed, 'homenew')).Data.Content.Event.ListEvent;
@@ -144,7 +144,7 @@ describe('fixture shapes as served', () => {
     const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     for (const event of en.Event.ListEvent) assert.ok(event.DateTo.slice(0, 10) >= iso, 'upcoming');
     const sizes = en.ImportantPlace.ImportantPlaceList.map((c: Body) => c.PlaceList.length);
-    assert.deepEqual(sizes, [12, 9, 3, 0]);
+    assert.deepEqual(sizes, [25, 9, 10, 4, 0]);
     assert.equal(hi.Banner[0].VideoUrls.length, 2, 'Hindi banner is a video');
   });
 

@@ -119,6 +119,15 @@ export const routes: Routes = [
       import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
   },
   {
+    path: 'events',
+    loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'event-search',
+    loadChildren: () =>
+      import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
+  },
+  {
     path: 'gurudwara-in-pakistan',
     loadChildren: () =>
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(

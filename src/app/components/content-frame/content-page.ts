@@ -61,6 +61,12 @@ export interface FrameRules {
    * them) rather than at construction.
    */
   languagesOnCreate: boolean;
+  /** Fetch the page content under the loading overlay; off for a page whose list has its own. */
+  contentOverlay: boolean;
+  /** Fetch once when the page is created; a page that loads on every entry starts its own. */
+  fetchOnCreate: boolean;
+  /** Pause the page's background tracks when the page has been left. */
+  pauseAudioOnLeave: boolean;
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
@@ -69,12 +75,15 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  fetchOnCreate: true,
+  pauseAudioOnLeave: true,
   missingSectionShowsNone: false,
   titleMayBeAbsent: false,
   mainImageBase: false,
   imageSkeleton: false,
   placeholderOnError: false,
   languagesOnCreate: false,
+  contentOverlay: true,
 });
 
 /**
@@ -100,14 +109,14 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   protected readonly navCtrl = inject(NavController);
   protected readonly pageService = inject(PageService);
   protected readonly messageService = inject(MessageService);
-  private readonly translate = inject(TranslateService);
+  private readonly i18n = inject(TranslateService);
 
   /** Departures from the frame, merged over FRAME_RULES. */
   protected readonly rules: Partial<FrameRules> = {};
 
   readonly maxLength = environment.MAX_LENGTH;
   /** Set before the options are built: their handlers keep this closure. */
-  readonly pageRefresh = (): void => this.fetchContent();
+  readonly pageRefresh = (): void => this.refresh();
   menuOptions: LanguageOption[] = this.pageService.getLanguages(this.pageRefresh);
 
   readonly pageTitle = signal('');
@@ -136,10 +145,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
       this.menuOptions = this.pageService.getLanguages(this.pageRefresh);
     }
     this.created = true;
-    this.fetchContent();
+    if (this.rule('fetchOnCreate')) this.fetchContent();
   }
 
   ionViewDidLeave(): void {
+    if (!this.rule('pauseAudioOnLeave')) return;
     this.audioState.set('pause');
     // The binding passes changes only, and the state is "pause" from creation on while the
     // track plays by itself: pause each track directly as well.
@@ -149,7 +159,8 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */
   fetchContent(): void {
     const fetchNo = ++this.fetchCount;
-    void this.messageService.showLoader();
+    const overlay = this.rule('contentOverlay');
+    if (overlay) void this.messageService.showLoader();
     this.request().subscribe({
       next: (reply) => {
         console.log('resp = ', reply);
@@ -160,13 +171,18 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         } catch (err) {
           console.log('err = ', err);
         }
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
       },
       error: (err: unknown) => {
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
         console.log('err = ', err);
       },
     });
+  }
+
+  /** After a language choice: fetch again. */
+  protected refresh(): void {
+    this.fetchContent();
   }
 
   showLanguagePopover(event: Event): void {
@@ -176,7 +192,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         LanguagePopover,
         event,
         { menuOptions: this.menuOptions },
-        { css: 'orvanta-lang-popover', label: this.translate.instant('LANGUAGE') },
+        { css: 'orvanta-lang-popover', label: this.i18n.instant('LANGUAGE') },
       )
       .catch((err: unknown) => console.log('err = ', err));
   }

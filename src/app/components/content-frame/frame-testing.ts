@@ -41,6 +41,8 @@ export async function createFramePage<T>(page: Type<T>, imports: Type<unknown>[]
     hideLoader: vi.fn(async () => undefined),
     showPopover: vi.fn(async () => undefined),
     hidePopover: vi.fn(async () => undefined),
+    showModal: vi.fn(async () => undefined),
+    hideModal: vi.fn(async () => undefined),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

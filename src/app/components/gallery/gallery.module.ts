@@ -11,13 +11,14 @@ import { SliderOptionsDirective, registerSlider } from './slider-options.directi
 
 /** The slider's custom elements, and the views built on them. */
 @NgModule({
-  declarations: [GalleryComponent, SliderOptionsDirective],
+  declarations: [GalleryComponent],
   imports: [
     CommonModule,
     IonFab,
     IonFabButton,
     IonIcon,
     ClickStopModule,
+    SliderOptionsDirective,
     TranslatePipe,
     RenewOnModule,
   ],

@@ -12,8 +12,8 @@ import {
 /**
  * Makes a tappable card a control for keyboards and screen readers: a button with a tab stop,
  * activated by Enter and Space as a native button is. A card with visible text is named by
- * it, title first (its pictures carry an empty alt, so the title is read once); a card with
- * none takes its name from the value.
+ * that text, title first, so what is seen is what is heard (its pictures should carry an empty
+ * alt, so the title is read once); a card without text, a picture alone, takes the value.
  */
 @Directive({
   selector: '[tappable-card]',
@@ -39,19 +39,28 @@ export class TappableCardDirective {
   constructor() {
     const el = this.host.nativeElement;
     effect(() => this.applyLabel());
-    // Ionic's card takes an aria-label off its host once, as it starts; put it back then.
-    const observer = new MutationObserver(() => {
-      if (this.label() && !el.hasAttribute('aria-label')) this.applyLabel();
+    // Ionic's card takes an aria-label off its host once, as it starts, and the card's texts
+    // arrive after it: look again on each change.
+    const observer = new MutationObserver(() => this.applyLabel());
+    observer.observe(el, {
+      attributes: true,
+      attributeFilter: ['aria-label'],
+      childList: true,
+      subtree: true,
+      characterData: true,
     });
-    observer.observe(el, { attributes: true, attributeFilter: ['aria-label'] });
     inject(DestroyRef).onDestroy(() => observer.disconnect());
   }
 
+  /** The value names only a card without visible text; a card with text is named by it. */
   private applyLabel(): void {
-    const label = this.label();
     const el = this.host.nativeElement;
-    if (label) el.setAttribute('aria-label', label);
-    else el.removeAttribute('aria-label');
+    const label = (el.textContent ?? '').trim() ? null : this.label();
+    if (label) {
+      if (el.getAttribute('aria-label') !== label) el.setAttribute('aria-label', label);
+    } else if (el.hasAttribute('aria-label')) {
+      el.removeAttribute('aria-label');
+    }
   }
 
   @HostListener('keydown', ['$event'])
