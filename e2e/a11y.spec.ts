@@ -34,6 +34,8 @@ async function openRoute(page: Page, path: string, ready: string): Promise<void>
   await page.goto(path);
   await expect(page.locator(ready).first()).toBeVisible();
   await expectNoOverlay(page);
+  // Checked as it is seen: with its pictures in, which text over them stands on.
+  await page.waitForLoadState('networkidle');
 }
 
 /** A page's toolbar title, where it has one, is its one heading of level 1. */
