@@ -26,10 +26,22 @@ export const APP_ROUTES: readonly AppRoute[] = [
   },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
+    path: '/gurudwara',
+    tag: 'app-gurudwara',
+    ready: 'app-gurudwara ion-card.list-card .card-title',
+    fetches: 'places',
+  },
+  {
     path: '/gurus-list',
     tag: 'app-gurus-list',
     ready: 'app-gurus-list ion-card.list-card .card-title',
     fetches: 'orvanigurus',
+  },
+  {
+    path: '/guru-details',
+    tag: 'app-guru-details',
+    ready: 'app-guru-details ion-card.list-card .card-title',
+    fetches: 'duzuzoravidevji',
   },
   {
     path: '/orvani-scriptures',
@@ -55,6 +67,18 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'aboutorvanta',
   },
   {
+    path: '/travelouge',
+    tag: 'app-travelouge',
+    ready: 'app-travelouge ion-card.list-card .card-title',
+    fetches: 'travelouge',
+  },
+  {
+    path: '/teachings',
+    tag: 'app-teachings',
+    ready: 'app-teachings ion-card.list-card .card-title',
+    fetches: 'teaching',
+  },
+  {
     path: '/biographies',
     tag: 'app-biographies',
     ready: 'app-biographies ion-card.list-card .card-title',
@@ -67,22 +91,46 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'history',
   },
   {
+    path: '/orvani-practices',
+    tag: 'app-orvani-practices',
+    ready: 'app-orvani-practices .regulation-card .regulation-title',
+    fetches: 'practices',
+  },
+  {
     path: '/events',
     tag: 'app-events',
     ready: 'app-events app-event-card ion-card',
     fetches: 'GetEventsForMobile',
   },
   {
+    path: '/books',
+    tag: 'app-books',
+    ready: 'app-books ion-card.book-card .card-title',
+    fetches: 'books',
+  },
+  {
+    path: '/coins',
+    tag: 'app-coins',
+    ready: 'app-coins .coins-intro .card-title',
+    fetches: 'Coin',
+  },
+  {
+    path: '/taveer-pedia',
+    tag: 'app-taveer-pedia',
+    ready: 'app-taveer-pedia ion-card.pedia-card .card-title',
+    fetches: 'taveerpedia',
+  },
+  {
+    path: '/janam-sakhis',
+    tag: 'app-janam-sakhis',
+    ready: 'app-janam-sakhis ion-card.list-card .card-title',
+    fetches: 'Janamsakhi',
+  },
+  {
     path: '/gurudwara-in-pakistan',
     tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
     fetches: 'Gurudwarainpakistan',
-  },
-  {
-    path: '/orvani-practices',
-    tag: 'app-orvani-practices',
-    ready: 'app-orvani-practices .regulation-card .regulation-title',
-    fetches: 'practices',
   },
   {
     path: '/rehat-maryada',
@@ -104,11 +152,8 @@ export type BenchRoute = Pick<AppRoute, 'path' | 'ready'>;
 /** Every route that the memory rounds visit. */
 export const BENCH_ROUTES: readonly BenchRoute[] = APP_ROUTES;
 
-/** The page whose heading time is measured on a direct start at its address. */
-export const HEADING_ROUTE: BenchRoute = {
-  path: '/about-orvanta',
-  ready: 'app-about-orvanta h2.cms-heading',
-};
-
 /** The start route: its page module is the only one expected at start. */
 export const START_ROUTE: BenchRoute = APP_ROUTES[0];
+
+/** The page whose heading time is measured on a direct start at its address: the start page. */
+export const HEADING_ROUTE: BenchRoute = START_ROUTE;
