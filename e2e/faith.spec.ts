@@ -90,7 +90,7 @@ test.describe('the faith pages', () => {
       const content = (await pageData(page, 'practices', lang)).Content;
       if (lang !== 'en') await chooseLanguage(page, PRACTICES, label);
       await expect(page.locator(`${PRACTICES} ion-title`)).toHaveText('Orvani Practices');
-      await expect(page.locator(`${PRACTICES} h1.section-heading`)).toHaveText([
+      await expect(page.locator(`${PRACTICES} h2.section-heading`)).toHaveText([
         content.Regulation.Title,
         content.Community.Title,
         content.Disciplne.Title,

@@ -127,7 +127,9 @@ test.describe('founder pages', () => {
     const { Content } = await pageData(page, 'duzuzoravidevji', 'en');
     await api.reset();
     await page.goto('/guru-details');
-    await expect(page.locator('app-guru-details h1')).toHaveText(titles(Content['Section1'])[0]);
+    await expect(page.locator('app-guru-details h2.founder-heading')).toHaveText(
+      titles(Content['Section1'])[0],
+    );
     await page.locator('app-guru-details ion-card').first().click();
     await expect(page).toHaveURL(/\/details$/);
     const details = page.locator('app-takht-details');

@@ -135,6 +135,35 @@ test.describe('root shell', () => {
     await expect(page.locator('app-home')).toBeVisible();
   });
 
+  test('a first address that no route matches shows the home page', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home ion-menu-button')).toBeVisible();
+  });
+
+  test('a top-level entry whose address the router refuses leaves the page in place', async ({
+    page,
+  }) => {
+    // The server's menu with one more top-level entry, to an address outside the route table.
+    await page.route(/page=mobilemenunew/, async (route) => {
+      const reply = await (await route.fetch()).json();
+      const content = reply.Data.Content;
+      const items = typeof content.Menu === 'string' ? JSON.parse(content.Menu) : content.Menu;
+      items.unshift({ text: 'Nowhere', target: '_self', href: 'no-such-page', icon: 'home' });
+      content.Menu = items;
+      await route.fulfill({ json: reply });
+    });
+    const logs: string[] = [];
+    page.on('console', (msg) => logs.push(msg.text()));
+    await startApp(page);
+    await openMenu(page);
+    await topLabels(page).filter({ hasText: 'Nowhere' }).click();
+    await expect.poll(() => logs.some((l) => l.startsWith('navigation err = '))).toBe(true);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
   test('fetches a page module only when its route is first entered', async ({ page }) => {
     const scripts: string[] = [];
     let pending = 0;

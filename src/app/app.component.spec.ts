@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ApplicationInitStatus, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -287,9 +288,6 @@ describe('AppComponent', () => {
 
     it.each([
       ['malformed JSON', '[{"text": "Home", '],
-      ['an entry without text', [{ target: '_self', href: 'home' }]],
-      ['an entry without href', [{ text: 'Home', target: '_self' }]],
-      ['a sub-entry without href', [{ text: 'G', href: '#', children: [{ text: 'x' }] }]],
       [
         'children on a non-group',
         [{ text: 'G', target: '_self', href: 'x', children: [API_MENU[0]] }],
@@ -304,6 +302,57 @@ describe('AppComponent', () => {
       expect(app.logoURL()).toBe('https://media.orvanta.example/logos/new.png');
       expect(logs).toHaveBeenCalledWith('menu err = ', expect.any(Error));
     });
+
+    it('leaves out only the entries it cannot show, and keeps the rest of the menu', async () => {
+      await startWithMenu();
+      TestBed.inject(EventBusService).publish('language:change', 'en');
+      const menu = [
+        { target: '_self', href: 'home' },
+        null,
+        'home',
+        { text: '  ', target: '_self', href: 'home' },
+        { text: 'Contact', target: '_self', href: 'contact-us' },
+        { text: 'No address', target: '_self' },
+        { text: 'Empty address', target: '_self', href: '' },
+        {
+          text: 'The Founder',
+          target: '_self',
+          href: '#',
+          children: [{ text: 'x' }, { href: 'teachings' }, API_MENU[1].children![0]],
+        },
+        { text: 7, target: '_self', href: 'home' },
+      ];
+      menuRequests()[0].flush(menuReply(menu));
+      expect(titles(app.appPages())).toEqual(['Contact', 'The Founder']);
+      expect(titles(page('The Founder').subMenu!)).toEqual(['Life']);
+      expect(marked()).toEqual([]);
+      expect(logs).toHaveBeenCalledWith('menu entry left out = ', null);
+      // A menu of nothing showable changes nothing.
+      TestBed.inject(EventBusService).publish('language:change', 'en');
+      menuRequests()[0].flush(menuReply([{ text: 'x' }]));
+      expect(titles(app.appPages())).toEqual(['Contact', 'The Founder']);
+    });
+
+    it.each([
+      ['no Logo', 'Content', 'Logo', undefined],
+      ['an empty Logo', 'Content', 'Logo', ''],
+      ['no Logos folder', 'Containers', 'Logos', undefined],
+      ['no ImageBaseURL', undefined, 'ImageBaseURL', undefined],
+    ] as const)(
+      'replaces the logo by none on an accepted reply with %s',
+      async (_, member, field, value) => {
+        await startWithMenu();
+        const reply = menuReply(API_MENU);
+        const holder = (member ? reply.Data[member] : reply.Data) as Record<string, unknown>;
+        holder[field] = value;
+        TestBed.inject(EventBusService).publish('language:change', 'en');
+        menuRequests()[0].flush(reply);
+        await render();
+        expect(app.logoURL()).toBe('');
+        expect(fixture.nativeElement.querySelector('.menu-logo img')).toBeNull();
+        expect(titles(app.appPages())).toEqual(API_MENU.map((item) => item.text));
+      },
+    );
 
     it.each([
       ['a refused reply', { StatusCode: 500, Data: {} }],
@@ -465,6 +514,37 @@ describe('AppComponent', () => {
       await vi.waitFor(() => expect(opened).toHaveBeenCalled());
       expect(opened.mock.calls.map((call) => call[0])).toEqual(['https://www.orvanta.example/550']);
       expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('refused addresses', () => {
+    it('shows the home page when the first address is refused, and only the first', async () => {
+      await startWithMenu();
+      const router = TestBed.inject(Router);
+      await expect(router.navigateByUrl('/no-such-page')).rejects.toThrow();
+      await vi.waitFor(() => expect(router.url).toBe('/home'));
+      await router.navigateByUrl('/contact-us');
+      await expect(router.navigateByUrl('/still-nothing')).rejects.toThrow();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(router.url).toBe('/contact-us');
+      expect(logs).toHaveBeenCalledWith('first address refused = ', '/no-such-page');
+    });
+
+    it('opens a top-level entry with its direction and logs a refused one', async () => {
+      await startWithMenu();
+      const nav = TestBed.inject(NavController);
+      const root = vi.spyOn(nav, 'navigateRoot');
+      const forward = vi.spyOn(nav, 'navigateForward');
+      app.openEntry(page('Home'));
+      app.openEntry({ ...page('Home'), url: '/contact-us', direction: '' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([root.mock.calls, forward.mock.calls]).toEqual([[['/home']], [['/contact-us']]]);
+
+      app.openEntry({ ...page('Home'), url: '/not-in-the-table' });
+      await vi.waitFor(() =>
+        expect(logs).toHaveBeenCalledWith('navigation err = ', expect.any(Error)),
+      );
+      expect(TestBed.inject(Router).url).toBe('/contact-us');
     });
   });
 

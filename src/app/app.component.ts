@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, afterNextRender, inject, signal } from '@angular/core';
-import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
+import { Event as RouterEvent, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,6 +17,7 @@ import { MessageService } from './services/message.service';
 import { ApiResponse, PageContent, isOkReply } from './services/models';
 import { PageService, RoutedPage } from './services/page.service';
 import { settings } from './services/settings';
+import { UiLanguageService } from './services/ui-language.service';
 
 addIcons({ 'chevron-up': chevronUp });
 
@@ -27,6 +29,21 @@ export const RECONNECT_DELAY = 3000;
 export const MENU_IDLE_FALLBACK_MS = 200;
 export const USABLE_CONNECTIONS: readonly string[] = ['wifi', '2g', '3g', '4g', 'cellular'];
 const MEDIA_GALLERIES = ['/photo-gallery', '/photo-gallery-new'];
+
+/** A menu item the menu can show: a label and an address, both non-empty texts. */
+function isShowable(item: unknown): item is ApiMenuItem {
+  const { text, href } = (item ?? {}) as Partial<ApiMenuItem>;
+  return typeof text === 'string' && text.trim() !== '' && typeof href === 'string' && href !== '';
+}
+
+/** The items that can be shown; the others are logged and left out. */
+function showable(items: unknown[]): ApiMenuItem[] {
+  return items.filter((item): item is ApiMenuItem => {
+    if (isShowable(item)) return true;
+    console.log('menu entry left out = ', item);
+    return false;
+  });
+}
 
 const NO_NETWORK_PROPS: ErrorPageProps = { isNetworkError: true, isUpdate: false, color: 'medium' };
 
@@ -48,6 +65,9 @@ export class AppComponent implements AfterViewInit {
   private readonly events = inject(EventBusService);
   private readonly push = inject(PushService);
   private readonly browser = inject(BrowserService);
+  private readonly navCtrl = inject(NavController);
+  /** Created with the shell, so the document's language follows the interface from the start. */
+  private readonly uiLanguage = inject(UiLanguageService);
 
   readonly appPages = signal<MenuItem[]>(defaultMenu());
   currentRoute = '/home';
@@ -72,7 +92,10 @@ export class AppComponent implements AfterViewInit {
     });
     this.initializeApp();
     this.router.events.subscribe({
-      next: (event) => this.activateMenuItem(event),
+      next: (event) => {
+        this.activateMenuItem(event);
+        this.recoverFirstNavigation(event);
+      },
       error: (err: unknown) => console.log('err = ', err),
     });
     this.events.on('language:change').subscribe(() => this.getMenuItems());
@@ -103,8 +126,7 @@ export class AppComponent implements AfterViewInit {
   initialiseLanguageSettings(): void {
     this.translate.addLangs([...LANGUAGES]);
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
-    this.pageService
-      .getLanguage()
+    this.pageService.storedLanguage
       .then((stored) => {
         const code = stored || DEFAULT_LANGUAGE;
         this.translate.use(code);
@@ -187,11 +209,11 @@ export class AppComponent implements AfterViewInit {
     if (!isOkReply(reply)) return;
     const { ImageBaseURL, Containers, Content } = reply.Data;
     if (!Containers || !Content) return;
+    // Every accepted reply replaces the logo; one whose address cannot be made shows none.
     const logo = Content['Logo'];
-    if (typeof ImageBaseURL === 'string' && typeof Containers.Logos === 'string') {
-      this.logoBaseURL = `${ImageBaseURL}${Containers.Logos}/`;
-      if (typeof logo === 'string') this.logoURL.set(this.logoBaseURL + logo);
-    }
+    const hasBase = typeof ImageBaseURL === 'string' && typeof Containers.Logos === 'string';
+    this.logoBaseURL = hasBase ? `${ImageBaseURL}${Containers.Logos}/` : '';
+    this.logoURL.set(hasBase && typeof logo === 'string' && logo ? this.logoBaseURL + logo : '');
     try {
       const menu = Content['Menu'];
       this.createMenuFromApi(typeof menu === 'string' ? JSON.parse(menu) : menu);
@@ -201,20 +223,21 @@ export class AppComponent implements AfterViewInit {
     this.activateMenu();
   }
 
-  /** Replaces the whole menu; throws, leaving the menu as it was, on an item it cannot read. */
+  /**
+   * Replaces the whole menu, leaving out the entries that cannot be shown (no text or no
+   * address); throws, leaving the menu as it was, on an item it cannot convert.
+   */
   createMenuFromApi(items: unknown): void {
     if (items === undefined || items === null) return;
     if (!Array.isArray(items)) throw new Error('menu is not a list');
-    if (items.length === 0) return;
-    const pages = items.map((item: ApiMenuItem) => this.createMenu(item, item?.href === '#'));
+    const pages = showable(items).map((item) => this.createMenu(item, item.href === '#'));
+    if (pages.length === 0) return;
     pages[0].isActive = true;
     this.appPages.set(pages);
   }
 
   createMenu(item: ApiMenuItem, flag = false): MenuItem {
-    if (!item || typeof item.text !== 'string' || typeof item.href !== 'string') {
-      throw new Error('menu item without text or href');
-    }
+    if (!isShowable(item)) throw new Error('menu item without text or href');
     const children = item.children ?? [];
     if (!Array.isArray(children)) throw new Error(`children of "${item.text}" are not a list`);
     if (!flag && children.length > 0) {
@@ -229,7 +252,7 @@ export class AppComponent implements AfterViewInit {
       isActive: false,
       isSubMenuShown: SubMenuState.HIDDEN,
     };
-    if (flag) entry.subMenu = children.map((child) => this.createMenu(child));
+    if (flag) entry.subMenu = showable(children).map((child) => this.createMenu(child));
     return entry;
   }
 
@@ -298,6 +321,27 @@ export class AppComponent implements AfterViewInit {
       return;
     }
     this.browser.open(entry.url);
+  }
+
+  /** A tap on a top-level in-app entry; a navigation the router refuses is logged. */
+  openEntry(entry: MenuItem): void {
+    const going =
+      entry.direction === 'root'
+        ? this.navCtrl.navigateRoot(entry.url)
+        : this.navCtrl.navigateForward(entry.url);
+    going.catch((err: unknown) => console.log('navigation err = ', err));
+  }
+
+  /**
+   * The address the app was opened at is refused (no route matches it): the router keeps
+   * refusing it, but the home page is shown in place of an empty frame.
+   */
+  private recoverFirstNavigation(event: RouterEvent): void {
+    if (!(event instanceof NavigationError) || event.id !== 1) return;
+    console.log('first address refused = ', event.url);
+    this.router
+      .navigateByUrl('/home', { replaceUrl: true })
+      .catch((err: unknown) => console.log('navigation err = ', err));
   }
 
   /** Whether a group's sub-list is open: the "expand" state of its CSS transitions. */

@@ -4,7 +4,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { ensureSwiper } from '../components/swiper';
 import { GalleryPhoto } from '../components/gallery/gallery.models';
 import { MessageService } from '../services/message.service';
-import { provideIonicForTests } from '../services/testing';
+import { provideIonicForTests, provideShippedTranslations } from '../services/testing';
 import { CommonGalleryPageModule } from './common-gallery.module';
 import { CommonGalleryPage } from './common-gallery.page';
 import { ionicReady } from '../components/gallery/testing';
@@ -18,7 +18,11 @@ async function open(props: Partial<CommonGalleryPage>) {
   const message = { hideModal: vi.fn(async () => undefined), shareMedia: vi.fn() };
   TestBed.configureTestingModule({
     imports: [CommonGalleryPageModule],
-    providers: [provideIonicForTests(), { provide: MessageService, useValue: message }],
+    providers: [
+      provideIonicForTests(),
+      provideShippedTranslations(),
+      { provide: MessageService, useValue: message },
+    ],
   });
   const fixture = TestBed.createComponent(CommonGalleryPage);
   // The modal controller assigns the properties before the page is created.

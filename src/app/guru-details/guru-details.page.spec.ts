@@ -30,7 +30,7 @@ describe('GuruDetailsPage', () => {
   it('shows the heading and two cards; the first borrows the heading entry’s picture', async () => {
     const content = sections();
     const { el, cards, nav } = await open(content);
-    expect(el.querySelector('h1')?.textContent).toBe('Guru Taveer Dev Ji');
+    expect(el.querySelector('h2.founder-heading')?.textContent).toBe('Guru Taveer Dev Ji');
     expect(cards()).toHaveLength(2);
     const [first, second] = cards();
     expect(first.querySelector('img')?.getAttribute('src')).toBe(
@@ -62,7 +62,7 @@ describe('GuruDetailsPage', () => {
       content as Record<string, unknown>,
       change === null ? { Data: { ...pageReply({}).Data, Content: undefined } } : {},
     );
-    expect(el.querySelector('h1') !== null).toBe(heading);
+    expect(el.querySelector('h2.founder-heading') !== null).toBe(heading);
     expect(cards()).toHaveLength(count);
     expect(page.title()).toBe('Orvanta');
   });

@@ -49,7 +49,7 @@ describe('OrvaniPracticesPage', () => {
   it('fills the three sliders under their headings, with the fixed toolbar title', async () => {
     await t.answer(practices());
     expect(t.page.pageTitle()).toBe('Orvani Practices');
-    expect(texts('h1.section-heading')).toEqual([
+    expect(texts('h2.section-heading')).toEqual([
       'Personal Regulations',
       'Community',
       'Discipline',
@@ -104,7 +104,7 @@ describe('OrvaniPracticesPage', () => {
     await t.answer(practices());
     t.page.pageRefresh();
     await t.answer(practices({ Regulation: { Title: 'Changed', ListRegulations: [] }, ...over }));
-    expect(texts('h1.section-heading')[0]).toBe('Personal Regulations');
+    expect(texts('h2.section-heading')[0]).toBe('Personal Regulations');
     expect(t.page.personalRegulations()).toHaveLength(2);
     expect(t.message.hideLoader).toHaveBeenCalledTimes(2);
   });

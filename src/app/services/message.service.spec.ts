@@ -270,13 +270,13 @@ describe('MessageService', () => {
   describe('popover', () => {
     class Choices {}
 
-    it('opens at the tap, translucent over a backdrop, with the class when given', async () => {
+    it('opens a dialog at the tap, translucent over a backdrop, with class and name when given', async () => {
       const event = new Event('click');
       await service.showPopover(
         Choices,
         event,
         { menuOptions: [] },
-        { css: 'orvanta-lang-popover' },
+        { css: 'orvanta-lang-popover', label: 'Language' },
       );
       await service.showPopover(Choices, event, {});
       expect(popovers.create.mock.calls.map(([o]) => o)).toEqual([
@@ -287,8 +287,16 @@ describe('MessageService', () => {
           showBackdrop: true,
           componentProps: { menuOptions: [] },
           cssClass: 'orvanta-lang-popover',
+          htmlAttributes: { role: 'dialog', 'aria-label': 'Language' },
         },
-        { component: Choices, event, translucent: true, showBackdrop: true, componentProps: {} },
+        {
+          component: Choices,
+          event,
+          translucent: true,
+          showBackdrop: true,
+          componentProps: {},
+          htmlAttributes: { role: 'dialog' },
+        },
       ]);
     });
 

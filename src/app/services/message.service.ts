@@ -14,6 +14,8 @@ export interface ModalOptionsRecord {
 
 export interface PopoverOptionsRecord {
   css?: string;
+  /** The popover's accessible name; it is a dialog for screen readers. */
+  label?: string;
 }
 
 /** Everything that goes over the screen: loader, toast, alert, modal, popover, share sheet. */
@@ -167,6 +169,10 @@ export class MessageService {
       showBackdrop: true,
       componentProps: props,
       ...(options?.css ? { cssClass: options.css } : {}),
+      htmlAttributes: {
+        role: 'dialog',
+        ...(options?.label ? { 'aria-label': options.label } : {}),
+      },
     });
     this.popover = popover;
     await popover.present();

@@ -274,6 +274,41 @@ describe('PageService state and helpers', () => {
       expect(service.language).toBe('en');
     });
 
+    it.each([
+      ['"hi" is stored', 'hi', 'hi'],
+      ['nothing is stored', null, 'en'],
+      ['the store fails', new Error('locked'), 'en'],
+    ])(
+      'sends no request before a slow store answers, then sends the code read (%s)',
+      async (_, answer, code) => {
+        let settle!: () => void;
+        const gate = new Promise<void>((resolve) => (settle = resolve));
+        vi.spyOn(storage, 'get').mockImplementation(async () => {
+          await gate;
+          if (answer instanceof Error) throw answer;
+          return answer;
+        });
+        const service = create();
+        const http = TestBed.inject(HttpTestingController);
+        const events: EventsQuery = { date: '', pageIndex: 1, pageSize: 10, searchText: '' };
+        service.getSideMenu().subscribe();
+        service.getAboutPageData().subscribe();
+        service.getPageData('history').subscribe();
+        service.getEvents(events).subscribe();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        http.expectNone(() => true);
+
+        settle();
+        await service.languageRead;
+        const sent = http.match(() => true);
+        expect(sent.map((r) => r.request.params.get('language'))).toEqual([code, code, code, code]);
+        expect(events.language).toBe(code);
+        // Once read, a request leaves at once.
+        service.getAboutPageData().subscribe();
+        http.expectOne(() => true);
+      },
+    );
+
     it('offers English, Punjabi and Hindi, a new list each time', () => {
       const service = create();
       const first = service.getLanguages(() => undefined);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 // Types only: the forms package stays out of the start bundle for one helper's sake.
 import type { FormGroup } from '@angular/forms';
 import type { AlertButton } from '@ionic/angular';
-import { Observable, defer, tap, timeout } from 'rxjs';
+import { Observable, defer, from, switchMap, tap, timeout } from 'rxjs';
 
 import { TranslateService } from '@ngx-translate/core';
 
@@ -108,11 +108,30 @@ export class PageService {
     { text: 'OK', cssClass: 'ok-btn', handler: () => void this.exit.exitApp() },
   ];
 
+  /**
+   * The start's read of the stored language: the code, or null when none is stored; rejects
+   * when the store fails. The root shell applies it to the translations and the menu.
+   */
+  readonly storedLanguage: Promise<string | null>;
+  /**
+   * Settles once that read has answered or failed, with `language` set from it. Every request
+   * waits for it, so a cold start never asks for English while another language is stored.
+   */
+  readonly languageRead: Promise<void>;
+  private languageSettled = false;
+
   constructor() {
-    this.store
-      .get<string>(LANGUAGE_STORE_KEY)
-      .then((code) => (this.language = code || 'en'))
-      .catch((err: unknown) => console.log('err = ', err));
+    this.storedLanguage = this.store.get<string>(LANGUAGE_STORE_KEY);
+    this.languageRead = this.storedLanguage
+      .then(
+        (code) => {
+          this.language = code || 'en';
+        },
+        (err: unknown) => console.log('err = ', err),
+      )
+      .finally(() => {
+        this.languageSettled = true;
+      });
   }
 
   // ---- language ------------------------------------------------------------------------
@@ -187,7 +206,7 @@ export class PageService {
 
   /** Page content by a raw page name; no time-out and no failure hook. */
   getPageData(page: string): PageReply {
-    return defer(() =>
+    return this.afterLanguageRead(() =>
       this.api.callApi<PageContent>(environment.PAGE_API, undefined, {
         page,
         language: this.language,
@@ -382,7 +401,11 @@ export class PageService {
   ): Observable<ApiResponse<unknown>> {
     query.language = this.language;
     query.pageSize = environment.PAGE_SIZE;
-    return this.request(endpoint, undefined, () => query as QueryRecord);
+    return this.request(endpoint, undefined, () => {
+      // The stored language may have arrived since the call.
+      query.language = this.language;
+      return query as QueryRecord;
+    });
   }
 
   /**
@@ -394,15 +417,23 @@ export class PageService {
     body: unknown,
     query: () => QueryRecord,
   ): Observable<ApiResponse<T>> {
-    return defer(() => {
+    const send = () => {
       console.log('request', endpoint.url);
       return this.api.callApi<T>(endpoint, body, query());
-    }).pipe(
+    };
+    return this.afterLanguageRead(send).pipe(
       timeout({ first: environment.HTTP_TIMEOUT }),
       tap({
         next: () => console.log('reply', endpoint.url),
         error: (error: unknown) => queueMicrotask(() => this.errorHandler(error)),
       }),
+    );
+  }
+
+  /** Sends on subscription, but not before the stored language has been read. */
+  private afterLanguageRead<T>(send: () => Observable<T>): Observable<T> {
+    return defer(() =>
+      this.languageSettled ? send() : from(this.languageRead).pipe(switchMap(send)),
     );
   }
 }

@@ -80,8 +80,14 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['A11Y.MENU', 'Menu', 'मेन्यू', 'ਮੀਨੂ'],
   ['A11Y.BACK', 'Back', 'वापस', 'ਵਾਪਸ'],
   ['A11Y.SHARE', 'Share', 'साझा करें', 'ਸਾਂਝਾ ਕਰੋ'],
-  ['A11Y.AUDIO', 'Background music', 'पृष्ठभूमि संगीत', 'ਪਿਛੋਕੜ ਸੰਗੀਤ'],
-  ['A11Y.LANGUAGE_BUTTON', 'Language: {{language}}', 'भाषा: {{language}}', 'ਭਾਸ਼ਾ: {{language}}'],
+  ['A11Y.PLAY_AUDIO', 'Play background music', 'पृष्ठभूमि संगीत चलाएँ', 'ਪਿਛੋਕੜ ਸੰਗੀਤ ਚਲਾਓ'],
+  ['A11Y.PAUSE_AUDIO', 'Pause background music', 'पृष्ठभूमि संगीत रोकें', 'ਪਿਛੋਕੜ ਸੰਗੀਤ ਰੋਕੋ'],
+  [
+    'A11Y.LANGUAGE_BUTTON',
+    '{{short}}, Language: {{language}}',
+    '{{short}}, भाषा: {{language}}',
+    '{{short}}, ਭਾਸ਼ਾ: {{language}}',
+  ],
   ['A11Y.PHOTO', 'Photo {{number}}', 'फ़ोटो {{number}}', 'ਤਸਵੀਰ {{number}}'],
 ];
 
@@ -124,13 +130,13 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 70 keys: 37 ungrouped, 8 feedback types, 14 messages, 11 control names', () => {
+  it('hold the same 71 keys: 37 ungrouped, 8 feedback types, 14 messages, 12 control names', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(70);
+    expect(keys).toHaveLength(71);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
     expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
-    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(11);
+    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(12);
     expect(Object.keys(DICTIONARIES.en)).toEqual(
       expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES', 'A11Y']),
     );

@@ -247,17 +247,21 @@ describe('TakhtDetailsPage', () => {
     });
   });
 
-  it('covers the image with a placeholder until it has loaded, and again after an error', async () => {
+  it('shows a placeholder, the picture hidden, until it has loaded, and again after an error', async () => {
     const { root, fixture } = await show({ Title: 'x', DetailImage: 'https://m.example/a.jpg' });
     const image = root.querySelector('.detail-image') as HTMLImageElement;
-    expect(root.querySelector('.image-skeleton')).not.toBeNull();
+    const state = () => [
+      !!root.querySelector('.image-skeleton'),
+      image.classList.contains('pending'),
+    ];
+    expect(state()).toEqual([true, true]);
 
     image.dispatchEvent(new Event('load'));
     fixture.detectChanges();
-    expect(root.querySelector('.image-skeleton')).toBeNull();
+    expect(state()).toEqual([false, false]);
 
     image.dispatchEvent(new Event('error'));
     fixture.detectChanges();
-    expect(root.querySelector('.image-skeleton')).not.toBeNull();
+    expect(state()).toEqual([true, true]);
   });
 });

@@ -10,6 +10,7 @@ import { GalleryModalProps, GalleryPhoto } from '../components/gallery/gallery.m
 import { swiperReady } from '../components/swiper';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
+import { UiLanguageService } from '../services/ui-language.service';
 import { HandOverRecord, parseEventGallery } from './hand-over-record';
 
 addIcons({
@@ -29,6 +30,7 @@ export const EVENT_DATE_PATTERN = 'EEE dd MMM, yyyy';
 })
 export class TakhtDetailsPage implements OnInit, ViewDidEnter {
   private readonly pageService = inject(PageService);
+  readonly ui = inject(UiLanguageService);
   private readonly message = inject(MessageService);
   private readonly datePipe = inject(DatePipe);
 

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { CategoryTab, markActive } from '../components/category-tabs/category-tabs.models';
 import { FrameHost, openLanguagePopover } from '../components/content-frame/content-page';
@@ -25,6 +26,7 @@ export const VISITOR_TOPICS: readonly { tab: string; slide: string }[] = [
 })
 export class VisitorServicesPage implements OnInit, FrameHost {
   private readonly messageService = inject(MessageService);
+  private readonly i18n = inject(TranslateService);
 
   readonly topics = VISITOR_TOPICS;
   readonly slidesContentOptions = environment.SLIDER_CONTENT_SETTINGS;
@@ -50,6 +52,11 @@ export class VisitorServicesPage implements OnInit, FrameHost {
   }
 
   showLanguagePopover(event: Event): void {
-    openLanguagePopover(this.messageService, event, this.menuOptions);
+    openLanguagePopover(
+      this.messageService,
+      event,
+      this.menuOptions,
+      this.i18n.instant('LANGUAGE'),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { settings } from '../../services/settings';
-import { provideIonicForTests } from '../../services/testing';
+import { provideIonicForTests, provideShippedTranslations } from '../../services/testing';
 import { ContentFrameModule } from '../content-frame/content-frame.module';
 import { BgAudioComponent } from './bg-audio.component';
 
@@ -74,7 +74,10 @@ describe('BgAudioComponent', () => {
     vi.useFakeTimers();
     media = fakeMediaElement();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicForTests()] });
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [provideIonicForTests(), provideShippedTranslations()],
+    });
     fixture = TestBed.createComponent(HostPage);
   });
 
@@ -143,17 +146,25 @@ describe('BgAudioComponent', () => {
     expect(component().state).toBe('play');
   });
 
-  it('toggles on its button, and the tap goes no further than the button', async () => {
+  it('toggles on its button, named and pressed as it plays, and the tap goes no further', async () => {
     await start();
-    const button = el().querySelector<HTMLElement>('.audio-btn')!;
-    button.click();
+    const button = () => el().querySelector<HTMLElement>('.audio-btn')!;
+    // Ionic moves the name and state onto the native button inside the element.
+    const spoken = () => {
+      const native = button().shadowRoot?.querySelector('.button-native') ?? button();
+      return [native.getAttribute('aria-label'), native.getAttribute('aria-pressed')];
+    };
+    expect(spoken()).toEqual(['Pause background music', 'true']);
+    button().click();
     fixture.detectChanges();
     expect(audio().paused).toBe(true);
     expect(icon()).toBe('play');
-    button.click();
+    expect(spoken()).toEqual(['Play background music', 'false']);
+    button().click();
     fixture.detectChanges();
     expect(audio().paused).toBe(false);
     expect(icon()).toBe('pause');
+    expect(spoken()).toEqual(['Pause background music', 'true']);
     expect(fixture.componentInstance.taps).toBe(0);
   });
 

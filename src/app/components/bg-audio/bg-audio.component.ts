@@ -5,6 +5,7 @@ import {
   Input,
   OnDestroy,
   computed,
+  inject,
   input,
   signal,
   viewChild,
@@ -13,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
 
 import { settings } from '../../services/settings';
+import { UiLanguageService } from '../../services/ui-language.service';
 
 addIcons({ play: play, pause: pause });
 
@@ -33,6 +35,8 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
   readonly fileName = input.required<string>();
   /** Tells apart the elements of pages that play the same file. */
   readonly domId = input<string | number>('');
+
+  readonly ui = inject(UiLanguageService);
 
   readonly audioBaseUrlOGG = `${site}/assets/ogg/`;
   readonly audioBaseUrlMP3 = `${site}/assets/mp3/`;

@@ -307,7 +307,9 @@ describe('card list pages', () => {
       ['Guru Mehar Chand Ji', null],
       ['', null],
     ]);
-    expect(cards()[0].querySelector('img')?.getAttribute('alt')).toBe(titles[0]);
+    // The card is a button named by its texts: its picture adds nothing to that name.
+    expect(cards()[0].getAttribute('role')).toBe('button');
+    expect(cards()[0].querySelector('img')?.getAttribute('alt')).toBe('');
     cards()[1].click();
     expect(slot()?.['Title']).toBe(titles[1]);
   });

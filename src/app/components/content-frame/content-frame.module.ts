@@ -29,9 +29,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnimateCardDirective } from '../animate-card/animate-card.directive';
 import { BgAudioComponent } from '../bg-audio/bg-audio.component';
 import { ClickStopModule } from '../click-stop/click-stop.module';
+import { RenewOnModule } from '../renew-on/renew-on.module';
 import { TappableCardModule } from '../tappable-card/tappable-card.module';
 import { PageToolbarComponent } from './page-toolbar.component';
 import { ReadMorePipe } from './read-more.pipe';
+import { ScrollFocusDirective } from './scroll-focus.directive';
 
 /**
  * The Ionic components content pages commonly use. It rides on the start path, so it stays
@@ -66,7 +68,13 @@ const FRAME_IONIC = [
 
 /** What a content page's module imports: the toolbar, the shared components and Ionic. */
 @NgModule({
-  declarations: [PageToolbarComponent, BgAudioComponent, AnimateCardDirective, ReadMorePipe],
+  declarations: [
+    PageToolbarComponent,
+    BgAudioComponent,
+    AnimateCardDirective,
+    ReadMorePipe,
+    ScrollFocusDirective,
+  ],
   imports: [
     ...FRAME_IONIC,
     IonFab,
@@ -74,6 +82,7 @@ const FRAME_IONIC = [
     TranslatePipe,
     ClickStopModule,
     TappableCardModule,
+    RenewOnModule,
   ],
   exports: [
     ...FRAME_IONIC,
@@ -82,8 +91,10 @@ const FRAME_IONIC = [
     BgAudioComponent,
     ClickStopModule,
     TappableCardModule,
+    RenewOnModule,
     AnimateCardDirective,
     ReadMorePipe,
+    ScrollFocusDirective,
   ],
 })
 export class ContentFrameModule {}

@@ -275,7 +275,7 @@ describe('ContentPage frame', () => {
       LanguagePopover,
       expect.any(Event),
       { menuOptions: page.menuOptions },
-      { css: 'orvanta-lang-popover' },
+      { css: 'orvanta-lang-popover', label: TestBed.inject(TranslateService).instant('LANGUAGE') },
     );
     expect(page.menuOptions.map((o) => o.title)).toEqual(['ENGLISH', 'PUNJABI', 'HINDI']);
   });

@@ -1,6 +1,7 @@
 import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
 import type { ViewDidLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
 
 import { LanguagePopover } from '../language-popover/language-popover.component';
@@ -27,10 +28,11 @@ export function openLanguagePopover(
   messageService: MessageService,
   event: Event,
   menuOptions: LanguageOption[],
+  label: string,
 ): void {
   console.log('languages shown', menuOptions);
   messageService
-    .showPopover(LanguagePopover, event, { menuOptions }, { css: 'orvanta-lang-popover' })
+    .showPopover(LanguagePopover, event, { menuOptions }, { css: 'orvanta-lang-popover', label })
     .catch((err: unknown) => console.log('err = ', err));
 }
 
@@ -126,6 +128,7 @@ export abstract class ContentPage<S = unknown, D = PageContent>
   protected readonly navCtrl = inject(NavController);
   protected readonly pageService = inject(PageService);
   protected readonly messageService = inject(MessageService);
+  private readonly i18n = inject(TranslateService);
 
   /** Departures from the frame, merged over FRAME_RULES. */
   protected readonly rules: Partial<FrameRules> = {};
@@ -223,7 +226,12 @@ export abstract class ContentPage<S = unknown, D = PageContent>
   }
 
   showLanguagePopover(event: Event): void {
-    openLanguagePopover(this.messageService, event, this.menuOptions);
+    openLanguagePopover(
+      this.messageService,
+      event,
+      this.menuOptions,
+      this.i18n.instant('LANGUAGE'),
+    );
   }
 
   generateTrimmedText(entry: ContentItem): string {

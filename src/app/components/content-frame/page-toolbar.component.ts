@@ -1,7 +1,8 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 
+import { UiLanguageService } from '../../services/ui-language.service';
 import { FrameHost } from './content-page';
 
 addIcons({ 'caret-down': caretDown });
@@ -26,4 +27,6 @@ export class PageToolbarComponent {
     const color = this.floatingColor();
     return color && color !== 'transparent' ? `var(--ion-color-${color})` : null;
   });
+
+  readonly ui = inject(UiLanguageService);
 }

@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+
+import { UiLanguageService } from '../../services/ui-language.service';
 
 addIcons({ 'chevron-back': chevronBack });
 
@@ -11,4 +13,6 @@ addIcons({ 'chevron-back': chevronBack });
   styleUrl: 'dasam-granth-view.component.scss',
   standalone: false,
 })
-export class DasamGranthViewComponent {}
+export class DasamGranthViewComponent {
+  readonly ui = inject(UiLanguageService);
+}

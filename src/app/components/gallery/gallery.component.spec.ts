@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 
 import { MessageService } from '../../services/message.service';
-import { provideIonicForTests } from '../../services/testing';
+import { provideIonicForTests, provideShippedTranslations } from '../../services/testing';
 import { VideoItem } from './gallery.models';
 import { GalleryModule } from './gallery.module';
 import { ensureSwiper } from '../swiper';
@@ -35,7 +35,11 @@ async function render(videos: VideoItem[], start = 0) {
   const message = { shareMedia: vi.fn(), hideModal: vi.fn() };
   TestBed.configureTestingModule({
     imports: [HostComponent],
-    providers: [provideIonicForTests(), { provide: MessageService, useValue: message }],
+    providers: [
+      provideIonicForTests(),
+      provideShippedTranslations(),
+      { provide: MessageService, useValue: message },
+    ],
   });
   const embed = TestBed.inject(VideoEmbedService);
   videos.forEach((v) => (v.safeURL = embed.trust(v.Url)));

@@ -5,6 +5,7 @@ import { share } from 'ionicons/icons';
 
 import { MessageService } from '../../services/message.service';
 import { swiperReady } from '../swiper';
+import { UiLanguageService } from '../../services/ui-language.service';
 import { GalleryPhoto, VideoItem } from './gallery.models';
 import { SliderOptionsDirective } from './slider-options.directive';
 import { VideoPlayerService } from './video-player.service';
@@ -32,6 +33,7 @@ export class GalleryComponent implements OnInit, OnDestroy {
   readonly noGallery = input<boolean>();
 
   private readonly message = inject(MessageService);
+  readonly ui = inject(UiLanguageService);
   private readonly player = inject(VideoPlayerService);
 
   readonly sliderReady = swiperReady();

@@ -4,14 +4,26 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
+import { TranslatePipe } from '@ngx-translate/core';
+
 import { ClickStopModule } from '../click-stop/click-stop.module';
+import { RenewOnModule } from '../renew-on/renew-on.module';
 import { GalleryComponent } from './gallery.component';
 import { SliderOptionsDirective } from './slider-options.directive';
 
 /** The views built on the slider's custom elements; the library comes with the first one shown. */
 @NgModule({
   declarations: [GalleryComponent],
-  imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule, SliderOptionsDirective],
+  imports: [
+    CommonModule,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    ClickStopModule,
+    SliderOptionsDirective,
+    TranslatePipe,
+    RenewOnModule,
+  ],
   exports: [GalleryComponent, SliderOptionsDirective, ClickStopModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,6 +1,7 @@
-import { Component, Input, signal } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 
 import { LanguageOption } from '../../services/page.service';
+import { UiLanguageService } from '../../services/ui-language.service';
 
 /** The language choices beside a page's language button; a tap runs the row's handler. */
 @Component({
@@ -11,6 +12,7 @@ import { LanguageOption } from '../../services/page.service';
 })
 export class LanguagePopover {
   private readonly options = signal<readonly LanguageOption[]>([]);
+  readonly ui = inject(UiLanguageService);
 
   /** Given by showPopover as a component property. */
   @Input()

@@ -10,12 +10,13 @@ import { TappableCardModule } from './tappable-card.module';
       <h2>{{ title() }}</h2>
       <input id="inner" />
     </div>
-    <div id="bare" tappable-card></div>
+    <div id="photo" [tappable-card]="photoName()"><img src="a.jpg" alt="" /></div>
   `,
   standalone: false,
 })
 class CardsHost {
   readonly title = signal<string | undefined>('Founding of the first seat');
+  readonly photoName = signal<unknown>('Photo 1');
   taps = 0;
 }
 
@@ -37,18 +38,35 @@ function press(target: HTMLElement, type: 'keydown' | 'keyup', key: string, repe
 }
 
 describe('TappableCardDirective', () => {
-  it('makes the card a named button with a tab stop, the name following its title', () => {
+  it('makes cards buttons with a tab stop, a picture-only card named by the value', async () => {
     const { fixture, card } = render();
-    expect(card.getAttribute('role')).toBe('button');
-    expect(card.tabIndex).toBe(0);
-    expect(card.getAttribute('aria-label')).toBe('Founding of the first seat');
-
-    fixture.componentInstance.title.set(undefined);
-    fixture.detectChanges();
+    const photo = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#photo')!;
+    const flush = async () => {
+      fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
+    };
+    await flush();
+    expect([card.getAttribute('role'), photo.getAttribute('role')]).toEqual(['button', 'button']);
+    expect([card.tabIndex, photo.tabIndex]).toEqual([0, 0]);
+    // A card with text is named by its text, so the title is not given twice.
     expect(card.hasAttribute('aria-label')).toBe(false);
-    const bare = (fixture.nativeElement as HTMLElement).querySelector('#bare')!;
-    expect(bare.getAttribute('role')).toBe('button');
-    expect(bare.hasAttribute('aria-label')).toBe(false);
+    expect(photo.getAttribute('aria-label')).toBe('Photo 1');
+
+    // Taken off by the element itself as it starts: put back.
+    photo.removeAttribute('aria-label');
+    await flush();
+    expect(photo.getAttribute('aria-label')).toBe('Photo 1');
+
+    for (const [value, label] of [
+      ['  Photo 2 ', 'Photo 2'],
+      [undefined, null],
+      [7, null],
+      ['   ', null],
+    ] as [unknown, string | null][]) {
+      fixture.componentInstance.photoName.set(value);
+      await flush();
+      expect(photo.getAttribute('aria-label'), String(value)).toBe(label);
+    }
   });
 
   it.each([

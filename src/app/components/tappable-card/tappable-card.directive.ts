@@ -1,17 +1,27 @@
-import { Directive, ElementRef, HostListener, computed, inject, input } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  HostListener,
+  computed,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 
 /**
  * Makes a tappable card a control for keyboards and screen readers: a button with a tab stop,
- * activated by Enter and Space as a native button is. The value names the card (its title);
- * as a button's content is not read on its own, the title is then announced once.
+ * activated by Enter and Space as a native button is. A card with visible text is named by
+ * that text, title first, so what is seen is what is heard (its pictures should carry an empty
+ * alt, so the title is read once); a card without text, a picture alone, takes the value.
  */
 @Directive({
   selector: '[tappable-card]',
   standalone: false,
   host: {
+    class: 'tappable-card',
     role: 'button',
     tabindex: '0',
-    '[attr.aria-label]': 'label()',
   },
 })
 export class TappableCardDirective {
@@ -25,6 +35,33 @@ export class TappableCardDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** A Space press that started on the card, so that its release activates it. */
   private spaceDown = false;
+
+  constructor() {
+    const el = this.host.nativeElement;
+    effect(() => this.applyLabel());
+    // Ionic's card takes an aria-label off its host once, as it starts, and the card's texts
+    // arrive after it: look again on each change.
+    const observer = new MutationObserver(() => this.applyLabel());
+    observer.observe(el, {
+      attributes: true,
+      attributeFilter: ['aria-label'],
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+
+  /** The value names only a card without visible text; a card with text is named by it. */
+  private applyLabel(): void {
+    const el = this.host.nativeElement;
+    const label = (el.textContent ?? '').trim() ? null : this.label();
+    if (label) {
+      if (el.getAttribute('aria-label') !== label) el.setAttribute('aria-label', label);
+    } else if (el.hasAttribute('aria-label')) {
+      el.removeAttribute('aria-label');
+    }
+  }
 
   @HostListener('keydown', ['$event'])
   onKeydown(event: KeyboardEvent): void {
