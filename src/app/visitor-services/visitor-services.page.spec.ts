@@ -63,7 +63,7 @@ describe('VisitorServicesPage', () => {
       LanguagePopover,
       expect.any(Event),
       { menuOptions: t.page.menuOptions },
-      { css: 'orvanta-lang-popover' },
+      { css: 'orvanta-lang-popover', label: 'LANGUAGE' },
     );
     await t.page.menuOptions[2].handler(); // Hindi
     await t.fixture.whenStable();
