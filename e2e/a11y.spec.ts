@@ -74,42 +74,49 @@ function byRule(findings: Finding[]): Record<string, number> {
 }
 
 for (const lang of ['en', 'hi']) {
-  test(`every routed page, the open menu and the language popover pass axe in ${lang}`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    if (lang !== 'en') await setStoredLanguage(page, lang);
-    const findings: Finding[] = [];
+  test.describe(`axe, WCAG 2.1 A and AA, in ${lang}`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (lang !== 'en') await setStoredLanguage(page, lang);
+    });
 
+    // One test a page, so the pages spread over the workers and a finding names its page.
     for (const route of APP_ROUTES) {
-      await openRoute(page, route.path, route.ready);
-      findings.push(...(await scan(page, route.path)));
-      await expectTitleHeading(page, route.tag);
-      await expectTapTargets(page, route.tag);
+      test(`${route.path} passes, with its title as its one level-1 heading`, async ({ page }) => {
+        await openRoute(page, route.path, route.ready);
+        const findings = await scan(page, route.path);
+        await expectTitleHeading(page, route.tag);
+        await expectTapTargets(page, route.tag);
+        console.log(`axe ${lang} ${route.path}: ${JSON.stringify(byRule(findings))}`);
+        expect(findings).toEqual([]);
+      });
     }
 
-    // The menu, with one group open so that its entries are in the tree.
-    const home = APP_ROUTES[0];
-    await openRoute(page, home.path, home.ready);
-    await page.locator(`${home.tag} ion-menu-button`).click();
-    const menu = page.locator('ion-menu');
-    await expect(menu).toHaveClass(/show-menu/);
-    await menu
-      .locator('ion-item.menu-entry', { has: page.locator('ion-icon') })
-      .first()
-      .click();
-    await expect(menu.locator('.accordianAnim.expand')).toHaveCount(1);
-    await page.waitForTimeout(400);
-    findings.push(...(await scan(page, 'menu')));
+    test('the open menu passes, with one group open', async ({ page }) => {
+      const home = APP_ROUTES[0];
+      await openRoute(page, home.path, home.ready);
+      await page.locator(`${home.tag} ion-menu-button`).click();
+      const menu = page.locator('ion-menu');
+      await expect(menu).toHaveClass(/show-menu/);
+      await menu
+        .locator('ion-item.menu-entry', { has: page.locator('ion-icon') })
+        .first()
+        .click();
+      await expect(menu.locator('.accordianAnim.expand')).toHaveCount(1);
+      await page.waitForTimeout(400);
+      const findings = await scan(page, 'menu');
+      console.log(`axe ${lang} menu: ${JSON.stringify(byRule(findings))}`);
+      expect(findings).toEqual([]);
+    });
 
-    await openRoute(page, POPOVER_PAGE, 'ion-title');
-    await page.locator('.lang-btn').first().click();
-    await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
-    await page.waitForTimeout(400);
-    findings.push(...(await scan(page, 'language popover')));
-
-    console.log(`axe ${lang}: ${JSON.stringify(byRule(findings))}`);
-    expect(findings).toEqual([]);
+    test('the open language popover passes', async ({ page }) => {
+      await openRoute(page, POPOVER_PAGE, 'ion-title');
+      await page.locator('.lang-btn').first().click();
+      await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
+      await page.waitForTimeout(400);
+      const findings = await scan(page, 'language popover');
+      console.log(`axe ${lang} popover: ${JSON.stringify(byRule(findings))}`);
+      expect(findings).toEqual([]);
+    });
   });
 }
 

@@ -334,7 +334,7 @@ test.describe('built-in visitor pages', () => {
       for (const { path, tag, title, text, menu } of FIXED_PAGES) {
         await goInApp(page, path);
         await expect(page.locator(`${tag} ion-title`)).toHaveText(title);
-        await expect(page.locator(`${tag} h1`)).toHaveText('Visitor Services');
+        await expect(page.locator(`${tag} h2.service-heading`)).toHaveText('Visitor Services');
         await expect(page.locator(`${tag} ion-card`)).toContainText(text);
         await expect(page.locator(`${tag} ion-menu-button`)).toHaveCount(menu ? 1 : 0);
         const images = page.locator(`${tag} img`);

@@ -27,6 +27,8 @@ export function sanitizeBlock(html: unknown, hosts: readonly string[] = settings
     }
     frame.setAttribute('src', url.href);
     frame.setAttribute('sandbox', BLOCK_FRAME_SANDBOX);
+    // A frame needs a name for screen readers; the content's own, if it gives one.
+    if (!frame.getAttribute('title')?.trim()) frame.setAttribute('title', 'Video');
   });
   return purify.sanitize(html, {
     ADD_TAGS: ['iframe'],

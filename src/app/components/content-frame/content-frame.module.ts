@@ -68,14 +68,9 @@ const FRAME_IONIC = [
 
 /** What a content page's module imports: the toolbar, the shared components and Ionic. */
 @NgModule({
-  declarations: [
-    PageToolbarComponent,
-    BgAudioComponent,
-    AnimateCardDirective,
-    ReadMorePipe,
-    ScrollFocusDirective,
-  ],
+  declarations: [PageToolbarComponent, BgAudioComponent, AnimateCardDirective, ReadMorePipe],
   imports: [
+    ScrollFocusDirective,
     ...FRAME_IONIC,
     IonFab,
     IonFabButton,

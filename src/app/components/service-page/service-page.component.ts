@@ -10,6 +10,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { ScrollFocusDirective } from '../content-frame/scroll-focus.directive';
+
 /**
  * The fixed frame of the visitor-service pages: a toolbar with the page's own title (and the
  * side-menu button where the page has one), the "Visitor Services" heading and one flat card
@@ -25,11 +27,11 @@ import { TranslatePipe } from '@ngx-translate/core';
             <ion-menu-button [attr.aria-label]="'A11Y.MENU' | translate"></ion-menu-button>
           </ion-buttons>
         }
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <ion-card-title><h1 class="service-heading">Visitor Services</h1></ion-card-title>
+      <ion-card-title><h2 class="service-heading">Visitor Services</h2></ion-card-title>
       <ion-card class="ion-no-margin service-card">
         <ion-card-content><ng-content></ng-content></ion-card-content>
       </ion-card>
@@ -52,6 +54,7 @@ export class ServicePageComponent {
     IonMenuButton,
     IonTitle,
     IonContent,
+    ScrollFocusDirective,
     IonCard,
     IonCardTitle,
     IonCardContent,
