@@ -56,10 +56,33 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'history',
   },
   {
+    path: '/photo-gallery',
+    tag: 'app-photo-gallery',
+    ready: 'app-photo-gallery .media-cell img',
+    fetches: 'photo',
+  },
+  {
+    path: '/video-gallery',
+    tag: 'app-video-gallery',
+    ready: 'app-video-gallery .media-cell img',
+    fetches: 'videosnew',
+  },
+  {
+    path: '/audio-gallery',
+    tag: 'app-audio-gallery',
+    ready: 'app-audio-gallery ion-item h2',
+  },
+  {
     path: '/gurudwara-in-pakistan',
     tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
     fetches: 'Gurudwarainpakistan',
+  },
+  {
+    path: '/photo-gallery-new?isMedia=true',
+    tag: 'app-photo-gallery-new',
+    ready: 'app-photo-gallery-new .media-cell img',
+    fetches: 'mediasnew',
   },
 ];
 

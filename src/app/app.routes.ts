@@ -104,15 +104,37 @@ export const routes: Routes = [
     loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
   },
   {
+    path: 'photo-gallery',
+    loadChildren: () =>
+      import('./photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
+  },
+  {
+    path: 'video-gallery',
+    loadChildren: () =>
+      import('./video-gallery/video-gallery.module').then((m) => m.VideoGalleryPageModule),
+  },
+  {
     path: 'common-gallery',
     loadChildren: () =>
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
+  },
+  {
+    path: 'audio-gallery',
+    loadChildren: () =>
+      import('./audio-gallery/audio-gallery.module').then((m) => m.AudioGalleryPageModule),
   },
   {
     path: 'gurudwara-in-pakistan',
     loadChildren: () =>
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
         (m) => m.GurudwaraInPakistanPageModule,
+      ),
+  },
+  {
+    path: 'photo-gallery-new',
+    loadChildren: () =>
+      import('./photo-gallery-new/photo-gallery-new.module').then(
+        (m) => m.PhotoGalleryNewPageModule,
       ),
   },
   {
