@@ -1,14 +1,21 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
-import { APP_PORT, APP_URL, DEMO_API_PORT, DEMO_API_URL } from './e2e/support/ports';
+import { APP_URL } from './e2e/support/ports';
+
+// Each worker has its own demo API and app server (e2e/fixtures.ts), so faults never cross.
+// Outside CI two workers by default, so several checkouts can test on one machine.
+const workers =
+  Number(process.env['E2E_WORKERS'] ?? '') ||
+  (process.env['CI'] ? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))) : 2);
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  // The demo API's faults are server-wide, so the tests take turns.
-  workers: 1,
-  fullyParallel: false,
+  workers,
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 45_000,
@@ -24,20 +31,4 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: `npx tsx demo-api/src/main.ts --test --port ${DEMO_API_PORT}`,
-      url: `${DEMO_API_URL}/api/app/GetAppVersion`,
-      reuseExistingServer: !process.env['CI'],
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: `npx tsx e2e/support/serve-app.ts dist/e2e ${APP_PORT}`,
-      url: `${APP_URL}/index.html`,
-      reuseExistingServer: !process.env['CI'],
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
 });

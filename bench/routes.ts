@@ -50,6 +50,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'aboutorvanta',
   },
   {
+    path: '/biographies',
+    tag: 'app-biographies',
+    ready: 'app-biographies ion-card.list-card .card-title',
+    fetches: 'biographies',
+  },
+  {
     path: '/history',
     tag: 'app-history',
     ready: 'app-history ion-card.list-card .card-title',

@@ -10,6 +10,7 @@ import { Browser, BrowserContext, CDPSession, Page, chromium, devices } from '@p
 
 import { startDemoApi } from '../demo-api/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { goInApp } from '../e2e/support/in-app';
 import { serveStatic } from '../e2e/support/static-server';
 import { BENCH_ROUTES, BenchRoute, HEADING_ROUTE, START_ROUTE } from './routes';
 import { Spread, spread } from './stats';
@@ -160,11 +161,8 @@ async function headingRun(browser: Browser, rate: number, appUrl: string) {
 }
 
 /** Navigates inside the running app, as a link would, without reloading the document. */
-async function goInApp(page: Page, route: BenchRoute): Promise<void> {
-  await page.evaluate((path) => {
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, route.path);
+async function visit(page: Page, route: BenchRoute): Promise<void> {
+  await goInApp(page, route.path);
   await visible(page, route);
   await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 });
   // Let the page transition finish before the next navigation.
@@ -186,7 +184,7 @@ async function heapRun(browser: Browser, rate: number, appUrl: string) {
   await visible(page, START_ROUTE);
   const heaps: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    for (const route of BENCH_ROUTES) await goInApp(page, route);
+    for (const route of BENCH_ROUTES) await visit(page, route);
     heaps.push(await usedHeap(cdp));
   }
   await context.close();

@@ -1,6 +1,8 @@
 import { APIRequestContext, Page, expect, request, test as base } from '@playwright/test';
 
-import { DEMO_API_URL } from './support/ports';
+import { startDemoApi } from '../demo-api/src/server';
+import { APP_PORT, BUILD_API_URL, DEMO_API_PORT, DEMO_API_URL } from './support/ports';
+import { serveStatic } from './support/static-server';
 
 export interface LoggedRequest {
   method: string;
@@ -13,8 +15,10 @@ export class DemoApi {
   constructor(private readonly http: APIRequestContext) {}
 
   /** Makes one page key or endpoint misbehave until `reset`. */
-  async setFault(target: string, mode: string): Promise<void> {
-    const res = await this.http.post(`${DEMO_API_URL}/__control/fault`, { data: { target, mode } });
+  async setFault(target: string, mode: string, count?: number): Promise<void> {
+    const res = await this.http.post(`${DEMO_API_URL}/__control/fault`, {
+      data: { target, mode, count },
+    });
     expect(res.ok(), await res.text()).toBe(true);
   }
 
@@ -50,13 +54,33 @@ export class DemoApi {
 const LOOPBACK = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 const LOCAL_SCHEMES = /^(data|blob|about|chrome-extension):/;
 
+interface WorkerFixtures {
+  /** This worker's own demo API (test mode) and app server. */
+  servers: void;
+}
+
 interface Fixtures {
   api: DemoApi;
   /** Errors the page threw and requests it tried outside the machine; checked after each test. */
   pageProblems: string[];
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  servers: [
+    // Playwright reads the fixture's dependencies from this pattern, so it must stay.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const demoApi = await startDemoApi({ testMode: true, port: DEMO_API_PORT });
+      const app = await serveStatic('dist/e2e', APP_PORT, {
+        from: BUILD_API_URL,
+        to: DEMO_API_URL,
+      });
+      await use();
+      await app.close();
+      await demoApi.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   // Playwright reads the fixture's dependencies from this pattern, so it must stay.
   // eslint-disable-next-line no-empty-pattern
   api: async ({}, use) => {

@@ -1,7 +1,7 @@
 // Builds the app for the browser tests, pointed at the demo API port of e2e/support/ports.ts.
 import { spawnSync } from 'node:child_process';
 
-import { DEMO_API_URL } from '../e2e/support/ports';
+import { BUILD_API_URL as DEMO_API_URL } from '../e2e/support/ports';
 
 const defines = {
   ORVANTA_API_BASE_URL: `${DEMO_API_URL}/api/`,

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -18,6 +18,14 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Text replaced in the scripts and pages served: one build, pointed at another API. */
+export interface Rewrite {
+  from: string;
+  to: string;
+}
+
+const REWRITTEN = new Set(['.js', '.mjs', '.html']);
+
 export interface StaticServer {
   url: string;
   port: number;
@@ -28,7 +36,11 @@ export interface StaticServer {
  * Serves a built app on loopback the way the phone's shell does: files as they are, and the
  * start page for any route address.
  */
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  port = 0,
+  rewrite?: Rewrite,
+): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer(async (req, res) => {
     try {
@@ -51,8 +63,22 @@ export async function serveStatic(root: string, port = 0): Promise<StaticServer>
         file = join(base, 'index.html');
         info = await stat(file);
       }
+      const type = TYPES[extname(file)] ?? 'application/octet-stream';
+      if (rewrite && rewrite.from !== rewrite.to && REWRITTEN.has(extname(file))) {
+        const body = Buffer.from(
+          (await readFile(file, 'utf8')).replaceAll(rewrite.from, rewrite.to),
+          'utf8',
+        );
+        res.writeHead(200, {
+          'content-type': type,
+          'content-length': body.length,
+          'cache-control': 'no-store',
+        });
+        res.end(body);
+        return;
+      }
       res.writeHead(200, {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'content-type': type,
         'content-length': info.size,
         'cache-control': 'no-store',
       });

@@ -100,6 +100,11 @@ export const routes: Routes = [
       import('./about-orvanta/about-orvanta.module').then((m) => m.AboutOrvantaPageModule),
   },
   {
+    path: 'biographies',
+    loadChildren: () =>
+      import('./biographies/biographies.module').then((m) => m.BiographiesPageModule),
+  },
+  {
     path: 'history',
     loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
   },

@@ -72,6 +72,12 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['MESSAGES.NO_EVENT', 'No events found.', 'कोई ईवेंट नहीं मिला।', 'ਕੋਈ ਸਮਾਗਮ ਨਹੀਂ ਮਿਲਿਆ'],
   ['MESSAGES.NO_RESULTS', 'No results found.', 'कोई परिणाम नहीं मिला।', 'ਕੋਈ ਨਤੀਜਾ ਨਹੀਂ ਮਿਲਿਆ'],
   ['MESSAGES.TYPE_SEARCH', 'Search for events.', 'इवेंट्स की खोज करें', 'ਪ੍ਰੋਗਰਾਮ ਖੋਜੋ'],
+  ['A11Y.MENU', 'Menu', 'मेन्यू', 'ਮੀਨੂ'],
+  ['A11Y.BACK', 'Back', 'वापस', 'ਵਾਪਸ'],
+  ['A11Y.SHARE', 'Share', 'साझा करें', 'ਸਾਂਝਾ ਕਰੋ'],
+  ['A11Y.AUDIO', 'Background music', 'पृष्ठभूमि संगीत', 'ਪਿਛੋਕੜ ਸੰਗੀਤ'],
+  ['A11Y.LANGUAGE_BUTTON', 'Language: {{language}}', 'भाषा: {{language}}', 'ਭਾਸ਼ਾ: {{language}}'],
+  ['A11Y.PHOTO', 'Photo {{number}}', 'फ़ोटो {{number}}', 'ਤਸਵੀਰ {{number}}'],
 ];
 
 const UNUSED = [
@@ -113,14 +119,15 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 59 keys: 37 ungrouped, 8 feedback types, 14 messages', () => {
+  it('hold the same 65 keys: 37 ungrouped, 8 feedback types, 14 messages, 6 control names', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(59);
+    expect(keys).toHaveLength(65);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
     expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
+    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(6);
     expect(Object.keys(DICTIONARIES.en)).toEqual(
-      expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES']),
+      expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES', 'A11Y']),
     );
     for (const lang of LANGS) expect([...flat[lang].keys()].sort(), lang).toEqual(keys.sort());
     expect(new Set([...SHOWN.map(([k]) => k), ...UNUSED])).toEqual(new Set(keys));

@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { registerDateLocales } from '../components/date-locales';
 import { GalleryModule } from '../components/gallery/gallery.module';
+import { TappableCardModule } from '../components/tappable-card/tappable-card.module';
 import { TakhtDetailsPage } from './takht-details.page';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { TakhtDetailsPage } from './takht-details.page';
     IonicModule,
     TranslatePipe,
     GalleryModule,
+    TappableCardModule,
     RouterModule.forChild([{ path: '', component: TakhtDetailsPage }]),
   ],
   providers: [DatePipe],

@@ -1,8 +1,7 @@
 import { Directive, signal } from '@angular/core';
 
-import { ContentItem, PageContent } from '../../services/models';
-import { ContentPage } from '../content-frame/content-page';
-import { photoBase } from '../content-frame/frame-rules';
+import { ContentItem } from '../../services/models';
+import { ContentPage, FrameRules } from '../content-frame/content-page';
 import { CardEntry, hasMoreThanPreview, splitTitle } from './card-list-rules';
 import { fallbackRecords } from './fallback-records';
 
@@ -26,7 +25,6 @@ export interface CardListTraits {
 
 interface CardListReply {
   entries: CardEntry[];
-  imageBaseURLMain?: string;
 }
 
 /** A faith page that lists one section of its content as cards leading to the details page. */
@@ -36,24 +34,31 @@ export abstract class CardListPage extends ContentPage<CardListReply> {
 
   /** The reply's own entries, in reply order. */
   readonly entries = signal<CardEntry[]>([]);
-  readonly imageBaseURLMain = signal<string | undefined>(undefined);
 
-  protected read(content: Record<string, unknown>, data: PageContent): CardListReply {
-    let entries = this.traits.section(content);
-    if (this.traits.fallback && entries.length === 0) entries = fallbackRecords();
-    return {
-      entries,
-      imageBaseURLMain: this.traits.image === 'original' ? photoBase(data, '_original') : undefined,
-    };
+  protected read(content: Record<string, unknown>): CardListReply {
+    const listed = this.optionalSection(() => this.traits.section(content));
+    // Only a list that is there and empty brings the built-in entries, never a missing one.
+    const entries = this.traits.fallback && listed?.length === 0 ? fallbackRecords() : listed;
+    return { entries: entries ?? [] };
   }
 
-  protected show({ entries, imageBaseURLMain }: CardListReply): void {
+  protected show({ entries }: CardListReply): void {
     this.withPreviews(entries);
     if (this.traits.titles === 'split') {
       for (const entry of entries) Object.assign(entry, splitTitle(entry.Title));
     }
-    this.imageBaseURLMain.set(imageBaseURLMain);
     this.entries.set(entries);
+  }
+
+  /** The full-picture lists build the main base and keep their pictures under a skeleton. */
+  override rule<K extends keyof FrameRules>(name: K): FrameRules[K] {
+    if (
+      (name === 'mainImageBase' || name === 'imageSkeleton') &&
+      this.traits.image === 'original'
+    ) {
+      return true as FrameRules[K];
+    }
+    return super.rule(name);
   }
 
   /** A card's tap; on the full-picture lists only an entry longer than its preview goes on. */

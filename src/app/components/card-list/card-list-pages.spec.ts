@@ -1,6 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { BiographiesPageModule } from '../../biographies/biographies.module';
+import { BiographiesPage } from '../../biographies/biographies.page';
 import { GurudwaraInPakistanPageModule } from '../../gurudwara-in-pakistan/gurudwara-in-pakistan.module';
 import { GurudwaraInPakistanPage } from '../../gurudwara-in-pakistan/gurudwara-in-pakistan.page';
 import { GurusListPageModule } from '../../gurus-list/gurus-list.module';
@@ -24,6 +26,8 @@ interface Member {
   /** Content of a reply that holds these entries. */
   wrap: (entries: unknown[]) => Record<string, unknown>;
   fallback: boolean;
+  /** Entries without a picture take the reply's placeholder. */
+  placeholder: boolean;
 }
 
 const section3 = (entries: unknown[]) => ({ Section3: entries });
@@ -36,6 +40,7 @@ const members: Member[] = [
     key: 'orvanigurus',
     wrap: section3,
     fallback: false,
+    placeholder: true,
   },
   {
     name: 'history',
@@ -44,6 +49,7 @@ const members: Member[] = [
     key: 'history',
     wrap: section3,
     fallback: true,
+    placeholder: true,
   },
   {
     name: 'holy seats',
@@ -52,6 +58,7 @@ const members: Member[] = [
     key: 'takht',
     wrap: (entries) => ({ Section3: { ListTakht: entries } }),
     fallback: true,
+    placeholder: true,
   },
   {
     name: 'key scriptures',
@@ -60,6 +67,7 @@ const members: Member[] = [
     key: 'scriptures',
     wrap: section3,
     fallback: true,
+    placeholder: true,
   },
   {
     name: 'neighbouring country',
@@ -68,6 +76,16 @@ const members: Member[] = [
     key: 'Gurudwarainpakistan',
     wrap: section3,
     fallback: false,
+    placeholder: false,
+  },
+  {
+    name: 'biographies',
+    page: BiographiesPage,
+    module: BiographiesPageModule,
+    key: 'biographies',
+    wrap: section3,
+    fallback: false,
+    placeholder: false,
   },
 ];
 
@@ -109,14 +127,16 @@ describe('card list pages', () => {
       expect(slot()).toBe(entries[1]);
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/details');
       expect(entries[1]['shortContent']).toBe(`<p>${long(97)}...`);
-      // The full-picture list has no placeholder; its detail image is checked below.
-      if (member.page !== GurudwaraInPakistanPage) {
+      if (member.placeholder) {
         expect(entries[1]['DetailImage']).toBe(
           'https://media.example/photos/4x3/t5/placeholder.jpg',
         );
         expect(cards()[1].querySelector('img')?.getAttribute('src')).toBe(
           'https://media.example/photos/1x1/t5/placeholder.jpg',
         );
+      } else {
+        expect(entries[1]['DetailImage']).toBe('');
+        expect(cards()[1].querySelector('img')?.getAttribute('src') ?? '').not.toMatch(/undefined/);
       }
       expect(page.pageTitle()).toBe('Orvanta');
     });

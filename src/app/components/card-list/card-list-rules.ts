@@ -30,6 +30,4 @@ export function hasText(value: unknown): boolean {
 }
 
 /** The teachers list's reply test: any reply that carries Data. */
-export function hasData(reply: { Data?: unknown } | null | undefined): boolean {
-  return !!reply && typeof reply === 'object' && reply.Data !== undefined && reply.Data !== null;
-}
+export { hasData } from '../content-frame/frame-rules';

@@ -24,11 +24,6 @@ export class CardListComponent {
     return this.page().traits.image !== 'original' || hasMoreThanPreview(entry);
   }
 
-  fullImage(entry: CardEntry): string {
-    const base = this.page().imageBaseURLMain();
-    return base && typeof entry.Image === 'string' ? base + entry.Image : '';
-  }
-
   open(entry: CardEntry): void {
     this.page().goToDetails('/details', entry);
   }

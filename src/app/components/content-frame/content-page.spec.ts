@@ -7,7 +7,7 @@ import { ContentItem } from '../../services/models';
 import { PageService } from '../../services/page.service';
 import { LanguagePopover } from '../language-popover/language-popover.component';
 import { ContentFrameModule } from './content-frame.module';
-import { ContentPage } from './content-page';
+import { ContentPage, FrameRules, LENIENT_RULES } from './content-page';
 import { PAGE_URL, createFramePage, pageReply } from './frame-testing';
 import { requiredList } from './frame-rules';
 
@@ -42,7 +42,46 @@ class CardsPage extends ContentPage<ContentItem[]> {
   }
 }
 
-@NgModule({ declarations: [CardsPage], imports: [ContentFrameModule] })
+/** A page on the lenient options, with full pictures under a skeleton and the placeholder. */
+@Component({
+  selector: 'app-test-lenient',
+  template: `
+    <app-page-toolbar [frame]="this"></app-page-toolbar>
+    @for (entry of cards(); track $index) {
+      <div class="card">
+        @if (showsSkeleton(entry)) {
+          <span class="skeleton"></span>
+        }
+        <img
+          [src]="mainImage(entry)"
+          (load)="imageLoad(entry, true)"
+          (error)="imageLoad(entry, false)"
+        />
+      </div>
+    }
+  `,
+  standalone: false,
+})
+class LenientPage extends ContentPage<ContentItem[] | undefined> {
+  protected override readonly rules: Partial<FrameRules> = {
+    ...LENIENT_RULES,
+    mainImageBase: true,
+    imageSkeleton: true,
+    placeholderOnError: true,
+  };
+  readonly cards = signal<ContentItem[]>([]);
+  protected request() {
+    return this.pageService.getBiographiesList();
+  }
+  protected read(content: Record<string, unknown>) {
+    return this.optionalSection(() => this.withPreviews(requiredList(content, 'Section3')));
+  }
+  protected show(list: ContentItem[] | undefined) {
+    this.cards.set(list ?? []);
+  }
+}
+
+@NgModule({ declarations: [CardsPage, LenientPage], imports: [ContentFrameModule] })
 class CardsPageModule {}
 
 const entries = () => [
@@ -265,5 +304,100 @@ describe('ContentPage frame', () => {
     expect(audio.pause).toHaveBeenCalled();
     expect(paused).toBe(true);
     expect(page.audioState()).toBe('pause');
+  });
+});
+
+describe('ContentPage lenient options', () => {
+  let t: Awaited<ReturnType<typeof createFramePage<LenientPage>>>;
+  const reply = (data: Record<string, unknown> = {}, section3: unknown = entries()) =>
+    pageReply({ Section3: section3 }, { PageProperties: { Title: 'Biographies' }, ...data });
+  const cards = () => t.el.querySelectorAll('.card');
+
+  beforeEach(async () => {
+    t = await createFramePage(LenientPage, [CardsPageModule]);
+  });
+
+  afterEach(() => {
+    t.http.verify();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['Content', reply({ Content: undefined }), 'Biographies', 0],
+    ['the section', reply({ Content: { Section2: [] } }), 'Biographies', 0],
+    ['the section as a list', reply({}, 'not a list'), 'Biographies', 0],
+    ['PageProperties', reply({ PageProperties: undefined }), '', 2],
+  ])('a reply lacking %s takes what it has', async (_m, body, title, shown) => {
+    await t.answer(reply());
+    expect(cards()).toHaveLength(2);
+
+    t.page.pageRefresh();
+    await t.answer({
+      ...body,
+      Data: { ...body.Data, ImageBaseURL: 'https://other.example/' },
+    });
+    expect(t.page.pageTitle()).toBe(title);
+    expect(t.page.imageBaseURL()).toBe('https://other.example/photos/1x1/t5/');
+    expect(t.page.imageBaseURLMain()).toBe('https://other.example/photos/orig/');
+    expect(cards()).toHaveLength(shown);
+    expect(t.message.hideLoader).toHaveBeenCalledTimes(2);
+  });
+
+  it('still refuses a reply lacking a member of the image bases', async () => {
+    await t.answer(reply());
+    t.page.pageRefresh();
+    await t.answer(reply({ Ratios: { _1X1: 'a/', _4X3: 'b/' }, PageProperties: { Title: 'New' } }));
+    expect(t.page.pageTitle()).toBe('Biographies');
+    expect(cards()).toHaveLength(2);
+  });
+
+  it('applies replies in arrival order: the last to arrive wins, each hides the overlay', async () => {
+    t.page.pageRefresh();
+    const [older, newer] = t.http.match((r) => r.url === PAGE_URL);
+    newer.flush(reply({ PageProperties: { Title: 'Newer' } }));
+    older.flush(reply({ PageProperties: { Title: 'Older' } }, [{ Title: 'only' }]));
+    await t.fixture.whenStable();
+    expect(t.page.pageTitle()).toBe('Older');
+    expect(cards()).toHaveLength(1);
+    expect(t.message.hideLoader).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a picture under its skeleton until imageLoaded, and puts the placeholder in once', async () => {
+    await t.answer(reply());
+    const [first, second] = [...cards()];
+    const image = (card: Element) => card.querySelector('img') as HTMLImageElement;
+    expect(image(first).getAttribute('src')).toBe('https://media.example/photos/orig/first.jpg');
+    // An entry without a picture gets no address at all, never one ending in "undefined".
+    expect(image(second).getAttribute('src')).toBe('');
+    expect(t.el.querySelectorAll('.skeleton')).toHaveLength(2);
+
+    image(first).dispatchEvent(new Event('load'));
+    await t.fixture.whenStable();
+    expect(first.querySelector('.skeleton')).toBeNull();
+    expect(t.page.cards()[0].imageLoaded).toBe(true);
+
+    image(first).dispatchEvent(new Event('error'));
+    await t.fixture.whenStable();
+    expect(first.querySelector('.skeleton')).not.toBeNull();
+    expect(t.page.cards()[0].Image).toBe('placeholder.jpg');
+    expect(image(first).getAttribute('src')).toBe(
+      'https://media.example/photos/orig/placeholder.jpg',
+    );
+
+    t.page.cards()[0].Image = 'placeholder.jpg';
+    image(first).dispatchEvent(new Event('error'));
+    expect(t.page.cards()[0].Image).toBe('placeholder.jpg');
+    expect(t.page.cards()[0].imageLoaded).toBe(false);
+  });
+
+  it('builds the language options when created, and keeps them when the hook runs again', async () => {
+    const getLanguages = vi.spyOn(TestBed.inject(PageService), 'getLanguages');
+    await t.answer(reply());
+    const options = t.page.menuOptions;
+    t.page.ngOnInit();
+    await t.answer(reply());
+    expect(t.page.menuOptions).toBe(options);
+    expect(getLanguages).not.toHaveBeenCalled();
+    expect(options.map((o) => o.title)).toEqual(['ENGLISH', 'PUNJABI', 'HINDI']);
   });
 });

@@ -6,9 +6,18 @@ import { LanguagePopover } from '../language-popover/language-popover.component'
 import { environment } from '../../services/environment';
 import { MessageService } from '../../services/message.service';
 import { ApiResponse, ContentItem, PageContent, isOkReply } from '../../services/models';
-import { PageService } from '../../services/page.service';
+import { LanguageOption, PageService } from '../../services/page.service';
 import { BgAudioComponent } from '../bg-audio/bg-audio.component';
-import { imageAddress, imageFile, previewText, readImageBases, required } from './frame-rules';
+import {
+  MissingMemberError,
+  imageAddress,
+  imageFile,
+  isRecord,
+  photoBase,
+  previewText,
+  readImageBases,
+  required,
+} from './frame-rules';
 
 export type AudioState = 'play' | 'pause';
 
@@ -28,8 +37,29 @@ export interface FrameRules {
   placeholder: boolean;
   /** Take the toolbar title from PageProperties (required then). */
   titleFromReply: boolean;
-  /** A reply that a newer fetch of the page has overtaken still hides the overlay, but is dropped. */
+  /**
+   * A reply that a newer fetch of the page has overtaken still hides the overlay, but is
+   * dropped. Off: replies apply in arrival order and the last one to arrive wins.
+   */
   dropOvertakenReplies: boolean;
+  /**
+   * An accepted reply lacking Content or the page's section still gives its title and bases
+   * and shows no list (sections read through `optionalSection`), instead of being refused.
+   */
+  missingSectionShowsNone: boolean;
+  /** An accepted reply without PageProperties gives the empty title instead of being refused. */
+  titleMayBeAbsent: boolean;
+  /** Also build `imageBaseURLMain`, the full picture (ratio _original, no thumb size). */
+  mainImageBase: boolean;
+  /** Pictures stand under a skeleton until their entry's `imageLoaded` is true (`showsSkeleton`). */
+  imageSkeleton: boolean;
+  /** A picture that fails to load puts the placeholder into the entry's Image, once. */
+  placeholderOnError: boolean;
+  /**
+   * Build `menuOptions` in the creation hook (its first run only: the network return keeps
+   * them) rather than at construction.
+   */
+  languagesOnCreate: boolean;
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
@@ -38,6 +68,24 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  missingSectionShowsNone: false,
+  titleMayBeAbsent: false,
+  mainImageBase: false,
+  imageSkeleton: false,
+  placeholderOnError: false,
+  languagesOnCreate: false,
+});
+
+/**
+ * The founder's and the celebrations' pages: they take what an accepted reply carries (a
+ * missing section or title shows nothing), apply replies in arrival order and build their
+ * language options when created. Spread it into a page's `rules` and add its own points.
+ */
+export const LENIENT_RULES: Readonly<Partial<FrameRules>> = Object.freeze({
+  dropOvertakenReplies: false,
+  missingSectionShowsNone: true,
+  titleMayBeAbsent: true,
+  languagesOnCreate: true,
 });
 
 /**
@@ -58,16 +106,18 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   readonly maxLength = environment.MAX_LENGTH;
   /** Set before the options are built: their handlers keep this closure. */
   readonly pageRefresh = (): void => this.fetchContent();
-  readonly menuOptions = this.pageService.getLanguages(this.pageRefresh);
+  menuOptions: LanguageOption[] = this.pageService.getLanguages(this.pageRefresh);
 
   readonly pageTitle = signal('');
   readonly imageBaseURL = signal<string | undefined>(undefined);
   readonly imageBaseURLDetail = signal<string | undefined>(undefined);
   readonly placeholderImage = signal<string | undefined>(undefined);
+  readonly imageBaseURLMain = signal<string | undefined>(undefined);
   readonly audioState = signal<AudioState>('pause');
 
   private readonly audios = viewChildren(BgAudioComponent);
   private fetchCount = 0;
+  private created = false;
 
   /** The page's getter of PageService. */
   protected abstract request(): Observable<ApiResponse<PageContent>>;
@@ -80,6 +130,10 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   protected abstract show(sections: S): void;
 
   ngOnInit(): void {
+    if (!this.created && this.rule('languagesOnCreate')) {
+      this.menuOptions = this.pageService.getLanguages(this.pageRefresh);
+    }
+    this.created = true;
     this.fetchContent();
   }
 
@@ -134,6 +188,26 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
     return imageAddress(this.imageBaseURL(), this.fileOf(entry));
   }
 
+  /** The full picture of an entry (`mainImageBase`); no address without a picture. */
+  mainImage(entry: ContentItem): string {
+    return imageAddress(this.imageBaseURLMain(), imageFile(entry));
+  }
+
+  /** The entry's picture is still on its way (or failed) on a page with an image skeleton. */
+  showsSkeleton(entry: ContentItem): boolean {
+    return this.rule('imageSkeleton') && entry.imageLoaded !== true;
+  }
+
+  /** A card picture's load or error event. */
+  imageLoad(entry: ContentItem, loaded: boolean): void {
+    entry.imageLoaded = loaded;
+    const placeholder = this.placeholderImage();
+    if (!loaded && this.rule('placeholderOnError') && placeholder && entry.Image !== placeholder) {
+      // The entry keeps the placeholder; a failing placeholder is not tried again.
+      entry.Image = placeholder;
+    }
+  }
+
   /** Hands the entry itself (not a copy) to the details page. */
   goToDetails(route: string, entry: ContentItem): void {
     console.log('navigating');
@@ -151,7 +225,21 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
     return entries;
   }
 
-  protected rule<K extends keyof FrameRules>(name: K): FrameRules[K] {
+  /**
+   * One section read from `Content` in `read`: a missing one (MissingMemberError) refuses the
+   * reply, or under `missingSectionShowsNone` gives undefined, which the page shows as nothing.
+   */
+  protected optionalSection<T>(readSection: () => T): T | undefined {
+    try {
+      return readSection();
+    } catch (err) {
+      if (err instanceof MissingMemberError && this.rule('missingSectionShowsNone'))
+        return undefined;
+      throw err;
+    }
+  }
+
+  rule<K extends keyof FrameRules>(name: K): FrameRules[K] {
     return (this.rules[name] ?? FRAME_RULES[name]) as FrameRules[K];
   }
 
@@ -164,10 +252,17 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
     if (!this.rule('accepts')(reply)) return;
     const data = reply.Data as PageContent;
     const bases = this.rule('imageBases') ? readImageBases(data) : undefined;
-    const title = this.rule('titleFromReply')
-      ? required<{ Title?: unknown }>(data, 'PageProperties').Title
-      : undefined;
-    const content = required<Record<string, unknown>>(data, 'Content');
+    const mainBase = this.rule('mainImageBase') ? photoBase(data, '_original') : undefined;
+    const title = !this.rule('titleFromReply')
+      ? undefined
+      : this.rule('titleMayBeAbsent')
+        ? (data.PageProperties as { Title?: unknown } | undefined)?.Title
+        : required<{ Title?: unknown }>(data, 'PageProperties').Title;
+    const content = this.rule('missingSectionShowsNone')
+      ? isRecord(data.Content)
+        ? (data.Content as Record<string, unknown>)
+        : {}
+      : required<Record<string, unknown>>(data, 'Content');
     const sections = this.read(content, data);
 
     if (bases) {
@@ -175,6 +270,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
       this.imageBaseURLDetail.set(bases.imageBaseURLDetail);
       if (this.rule('placeholder')) this.placeholderImage.set(data.PlaceHolderImage);
     }
+    if (this.rule('mainImageBase')) this.imageBaseURLMain.set(mainBase);
     if (this.rule('titleFromReply')) this.pageTitle.set(typeof title === 'string' ? title : '');
     this.show(sections);
   }

@@ -17,7 +17,16 @@ export function required<T = unknown>(record: unknown, name: string, path = name
   return value as T;
 }
 
-const isRecord = (value: unknown): value is object => !!value && typeof value === 'object';
+export const isRecord = (value: unknown): value is object => !!value && typeof value === 'object';
+
+/** The reply test of pages that test no status: any reply that carries Data. */
+export function hasData(reply: { Data?: unknown } | null | undefined): boolean {
+  return (
+    isRecord(reply) &&
+    (reply as { Data?: unknown }).Data !== undefined &&
+    (reply as { Data?: unknown }).Data !== null
+  );
+}
 
 /**
  * A section that must be a list of entries. Elements that are no entries (null, a text) are
