@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
 import { CategoryTabsModule } from '../category-tabs/category-tabs.module';
 import { ContentFrameModule } from '../content-frame/content-frame.module';
@@ -10,7 +9,7 @@ import { MoreTriggerComponent } from './more-trigger.component';
 /** What a gallery page's module imports: the frame, the category tabs and the cell grid. */
 @NgModule({
   declarations: [MediaGridComponent, GalleryBodyComponent, MoreTriggerComponent],
-  imports: [IonicModule, CategoryTabsModule],
+  imports: [ContentFrameModule, CategoryTabsModule],
   exports: [
     ContentFrameModule,
     CategoryTabsModule,

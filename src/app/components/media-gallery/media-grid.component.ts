@@ -23,6 +23,8 @@ export class MediaGridComponent {
   readonly slide = input<GallerySlide | undefined>(undefined);
   /** An animated block covers each cell until its picture has loaded. */
   readonly placeholder = input(false);
+  /** The cells are albums (named so for screen readers), not photos. */
+  readonly albums = input(false);
 
   readonly cellTap = output<CellTap>();
   readonly more = output<MoreEvent>();
