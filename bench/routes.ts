@@ -85,6 +85,24 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'Gurudwarainpakistan',
   },
   {
+    path: '/orvani-practices',
+    tag: 'app-orvani-practices',
+    ready: 'app-orvani-practices .regulation-card .regulation-title',
+    fetches: 'practices',
+  },
+  {
+    path: '/rehat-maryada',
+    tag: 'app-rehat-maryada',
+    ready: 'app-rehat-maryada .conduct-block',
+    fetches: 'Rehatmaryada',
+  },
+  {
+    path: '/bani-of-gurus',
+    tag: 'app-bani-of-gurus',
+    ready: 'app-bani-of-gurus .bani-card h2',
+    fetches: 'scriptures',
+  },
+  {
     path: '/photo-gallery-new?isMedia=true',
     tag: 'app-photo-gallery-new',
     ready: 'app-photo-gallery-new .media-cell img',

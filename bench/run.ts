@@ -1,8 +1,19 @@
 // The benchmark: builds the production app against the demo content API on loopback, then
 // measures bundle size, start-up and memory in Chromium at full CPU speed and slowed 4×.
 //   npm run bench            (BENCH_RUNS=n for more than 5 runs per CPU speed)
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+//   BENCH_BASELINE=<rev>     also builds that git revision in a scratch folder and measures its
+//                            heading time in the same run, alternating with this build's
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,6 +32,11 @@ const OUT_DIR = 'dist/bench';
 const BROWSER_DIR = join(OUT_DIR, 'browser');
 const ROUNDS = 3;
 const KB = 1000;
+const BASELINE = process.env['BENCH_BASELINE']?.trim() || undefined;
+/** Targets of the start-up figures. */
+const JS_BEFORE_CONTENT_MAX = 700 * KB;
+const JS_BEFORE_CONTENT_REQUESTS_MAX = 20;
+const HEADING_GAIN_MIN = 0.3;
 
 interface BuildInfo {
   /** The start page's scripts and everything they import statically. */
@@ -34,6 +50,10 @@ interface BuildInfo {
 interface RunResult {
   initialRaw: number;
   initialGzip: number;
+  /** Every script that had arrived when the heading showed, on a direct start at its page. */
+  jsBeforeContent: number;
+  jsBeforeContentGzip: number;
+  jsBeforeContentRequests: number;
   jsRequests: number;
   /** Page modules fetched on a start at the start route. */
   pageModulesAtStart: string[];
@@ -44,23 +64,40 @@ interface RunResult {
   heapGrowth: number;
 }
 
-function build(apiOrigin: string): void {
-  console.log(`Building the production app against ${apiOrigin}/api/ ...`);
-  execFileSync(
+/** Builds the app in `cwd` into `outDir`; returns the CLI's budget warnings. */
+function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
+  console.log(`Building the production app in ${cwd} against ${apiOrigin}/api/ ...`);
+  const run = spawnSync(
     'npx',
     [
       'ng',
       'build',
       '--output-path',
-      OUT_DIR,
+      outDir,
       '--stats-json',
       '--define',
       `ORVANTA_API_BASE_URL='${apiOrigin}/api/'`,
       '--define',
       `ORVANTA_SITE_URL='${apiOrigin}/site/'`,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] },
   );
+  process.stderr.write(run.stderr);
+  if (run.status !== 0) throw new Error(`build in ${cwd} failed`);
+  // eslint-disable-next-line no-control-regex
+  const plain = run.stderr.replace(/\x1b\[[0-9;]*m/g, '');
+  return plain.split('\n').filter((line) => /budget/i.test(line));
+}
+
+/** The given revision's sources in a scratch folder, sharing this checkout's packages. */
+function checkoutBaseline(rev: string): string {
+  const sha = execFileSync('git', ['rev-parse', '--short', rev], { encoding: 'utf8' }).trim();
+  const dir = join(tmpdir(), `orvanta-bench-${sha}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C ${dir}`]);
+  symlinkSync(realpathSync('node_modules'), join(dir, 'node_modules'));
+  return dir;
 }
 
 function readBuild(): BuildInfo {
@@ -131,13 +168,23 @@ async function startRun(browser: Browser, rate: number, appUrl: string, info: Bu
   return { fcp, jsRequests: scripts.length, pageModulesAtStart };
 }
 
-/** A direct start at the heading route: when its heading shows, and the long tasks until then. */
-async function headingRun(browser: Browser, rate: number, appUrl: string) {
+interface HeadingProbe {
+  heading: number;
+  longTasks: number;
+  /** Path and decoded size of each script that had fully arrived when the heading showed. */
+  scripts: [string, number][];
+}
+
+/**
+ * A direct start at the heading route: when its heading shows, the long tasks until then and
+ * the scripts that had arrived by then (`root`: the build's files, for their compressed size).
+ */
+async function headingRun(browser: Browser, rate: number, appUrl: string, root = BROWSER_DIR) {
   const { context, page } = await openPage(browser, rate);
   // A source text: functions that tsx compiles carry helpers the page does not have.
   await page.addInitScript(`(() => {
     const selector = ${JSON.stringify(HEADING_ROUTE.ready)};
-    const probe = { longTasks: 0, heading: NaN };
+    const probe = { longTasks: 0, heading: NaN, scripts: [] };
     window.__bench = probe;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) probe.longTasks += entry.duration;
@@ -146,6 +193,10 @@ async function headingRun(browser: Browser, rate: number, appUrl: string) {
       const el = document.querySelector(selector);
       if (el && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
         probe.heading = performance.now();
+        probe.scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= probe.heading)
+          .map((e) => [new URL(e.name).pathname, e.decodedBodySize]);
       } else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
@@ -153,11 +204,19 @@ async function headingRun(browser: Browser, rate: number, appUrl: string) {
   await page.goto(appUrl + HEADING_ROUTE.path);
   await visible(page, HEADING_ROUTE);
   await page.waitForLoadState('networkidle');
-  const probe = await page.evaluate(
-    () => (window as unknown as { __bench: { longTasks: number; heading: number } }).__bench,
-  );
+  const probe = await page.evaluate(() => (window as unknown as { __bench: HeadingProbe }).__bench);
   await context.close();
-  return probe;
+  let jsBeforeContentGzip = 0;
+  for (const [path] of probe.scripts) {
+    jsBeforeContentGzip += gzipSync(readFileSync(join(root, path)), { level: 9 }).length;
+  }
+  return {
+    heading: probe.heading,
+    longTasks: probe.longTasks,
+    jsBeforeContent: probe.scripts.reduce((sum, [, size]) => sum + size, 0),
+    jsBeforeContentGzip,
+    jsBeforeContentRequests: probe.scripts.length,
+  };
 }
 
 /** Navigates inside the running app, as a link would, without reloading the document. */
@@ -205,7 +264,19 @@ function cell(values: number[], format: (n: number) => string): string {
   return `${format(s.median)} (${format(s.min)} – ${format(s.max)})`;
 }
 
-function report(results: Record<number, RunResult[]>, info: BuildInfo, browserVersion: string) {
+interface Baseline {
+  rev: string;
+  /** Heading times of the baseline build, by CPU rate. */
+  heading: Record<number, number[]>;
+}
+
+function report(
+  results: Record<number, RunResult[]>,
+  info: BuildInfo,
+  browserVersion: string,
+  budgetWarnings: string[],
+  baseline?: Baseline,
+) {
   const rows: [string, keyof RunResult, (n: number) => string, string][] = [
     ['initial JS, raw', 'initialRaw', fmt.kB, '≤ 685 kB'],
     ['initial JS, gzip', 'initialGzip', fmt.kB, ''],
@@ -213,6 +284,24 @@ function report(results: Record<number, RunResult[]>, info: BuildInfo, browserVe
     ['first contentful paint', 'fcp', fmt.ms, ''],
     [`heading visible, start at ${HEADING_ROUTE.path}`, 'heading', fmt.ms, '≤ 2500 ms at 4×'],
     ['long tasks, total', 'longTasks', fmt.ms, ''],
+    [
+      'JS before the heading, decoded',
+      'jsBeforeContent',
+      fmt.kB,
+      `≤ ${fmt.kB(JS_BEFORE_CONTENT_MAX)}`,
+    ],
+    [
+      'JS before the heading, gzip',
+      'jsBeforeContentGzip',
+      fmt.kB,
+      'as a compressing server sends it',
+    ],
+    [
+      'JS requests before the heading',
+      'jsBeforeContentRequests',
+      fmt.count,
+      `≤ ${JS_BEFORE_CONTENT_REQUESTS_MAX}`,
+    ],
     [`JS heap after ${ROUNDS} rounds`, 'heap', fmt.MB, ''],
     ['heap growth, round 2 → 3', 'heapGrowth', fmt.pct, '< 2 %'],
   ];
@@ -229,6 +318,15 @@ function report(results: Record<number, RunResult[]>, info: BuildInfo, browserVe
       ),
       target,
     ]),
+    ...(baseline
+      ? [
+          [
+            `heading visible, baseline ${baseline.rev}`,
+            ...CPU_RATES.map((r) => cell(baseline.heading[r], fmt.ms)),
+            `this build ≥ ${HEADING_GAIN_MIN * 100} % below at 4×`,
+          ],
+        ]
+      : []),
   ];
   const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
   const line = (row: string[]) => row.map((c, i) => c.padEnd(widths[i])).join(' | ');
@@ -251,13 +349,51 @@ function report(results: Record<number, RunResult[]>, info: BuildInfo, browserVe
   console.log(
     `Initial scripts (the start page's and their static imports): ${info.initial.length}`,
   );
+
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const at4 = results[4];
+  const median = (values: number[]) => spread(values).median;
+  const before = median(at4.map((r) => r.jsBeforeContent));
+  const requests = median(at4.map((r) => r.jsBeforeContentRequests));
+  console.log(
+    `JS before the heading at 4×: ${fmt.kB(before)} decoded in ${requests} requests` +
+      ` (target: ≤ ${fmt.kB(JS_BEFORE_CONTENT_MAX)} in ≤ ${JS_BEFORE_CONTENT_REQUESTS_MAX})` +
+      ` — ${met(before <= JS_BEFORE_CONTENT_MAX && requests <= JS_BEFORE_CONTENT_REQUESTS_MAX)}`,
+  );
+  if (baseline) {
+    const now = median(at4.map((r) => r.heading));
+    const then = median(baseline.heading[4]);
+    const gain = (then - now) / then;
+    console.log(
+      `Heading at 4×: ${fmt.ms(now)} against ${fmt.ms(then)} at ${baseline.rev},` +
+        ` ${(gain * 100).toFixed(1)} % below (target: ≥ ${HEADING_GAIN_MIN * 100} %) — ${met(gain >= HEADING_GAIN_MIN)}`,
+    );
+  }
+  console.log(
+    `CLI initial budget: ${budgetWarnings.length ? budgetWarnings.join(' ') : 'no warning'}` +
+      ` — ${met(budgetWarnings.length === 0)}`,
+  );
 }
 
 async function main(): Promise<void> {
   const api = await startDemoApi({ port: 0 });
-  build(api.origin);
+  const budgetWarnings = build(api.origin);
   const info = readBuild();
   const app = await serveStatic(BROWSER_DIR, 0);
+  let baseline: (Baseline & { url: string; root: string; close(): Promise<void> }) | undefined;
+  if (BASELINE) {
+    const dir = checkoutBaseline(BASELINE);
+    build(api.origin, dir, join(dir, OUT_DIR));
+    const root = join(dir, BROWSER_DIR);
+    const server = await serveStatic(root, 0);
+    baseline = {
+      rev: BASELINE,
+      heading: { 1: [], 4: [] },
+      url: server.url,
+      root,
+      close: server.close,
+    };
+  }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results: Record<number, RunResult[]> = { 1: [], 4: [] };
   try {
@@ -265,6 +401,10 @@ async function main(): Promise<void> {
       for (let run = 1; run <= RUNS; run++) {
         const start = await startRun(browser, rate, app.url, info);
         const heading = await headingRun(browser, rate, app.url);
+        if (baseline) {
+          const then = await headingRun(browser, rate, baseline.url, baseline.root);
+          baseline.heading[rate].push(then.heading);
+        }
         const heap = await heapRun(browser, rate, app.url);
         results[rate].push({
           initialRaw: info.initialRaw,
@@ -276,7 +416,7 @@ async function main(): Promise<void> {
         console.log(`CPU ${rate}×, run ${run}/${RUNS} done`);
       }
     }
-    report(results, info, browser.version());
+    report(results, info, browser.version(), budgetWarnings, baseline);
     mkdirSync('bench/results', { recursive: true });
     const file = `bench/results/${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
     writeFileSync(file, JSON.stringify({ runs: RUNS, results }, null, 2));
@@ -284,6 +424,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await app.close();
+    await baseline?.close();
     await api.close();
   }
 }

@@ -35,21 +35,11 @@ async function startApp(page: Page, code?: string): Promise<void> {
 
 /**
  * On the phone the app's files are on the device; here they come from the test server, which
- * going offline cuts too. So the no-network page's parts are loaded before the network goes.
+ * going offline cuts too. So the framework's parts that the app fetches once it is idle
+ * (tap and back-button handling) are in before the network goes.
  */
 async function loadNoNetworkParts(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const parts = ['ion-modal', 'ion-content', 'ion-button', 'ion-icon'].map((tag) => {
-      const el = document.createElement(tag);
-      if (tag === 'ion-icon') el.setAttribute('name', 'wifi');
-      el.style.display = 'none';
-      document.body.appendChild(el);
-      return el as HTMLElement & { componentOnReady(): Promise<unknown> };
-    });
-    await Promise.all(parts.map((el) => el.componentOnReady()));
-    await new Promise((done) => setTimeout(done, 300));
-    parts.forEach((el) => el.remove());
-  });
+  await page.waitForLoadState('networkidle');
 }
 
 async function openMenu(page: Page): Promise<void> {

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ApplicationInitStatus, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
@@ -16,7 +15,8 @@ import { SplashScreenService } from './services/device/splash-screen.service';
 import { EventBusService } from './services/event-bus.service';
 import { MessageService } from './services/message.service';
 import { PageService, RoutedPage } from './services/page.service';
-import { MemoryStorage, provideMemoryStorage } from './services/testing';
+import { MemoryStorage, provideIonicForTests, provideMemoryStorage } from './services/testing';
+import { SHELL_IONIC } from './shell-ionic';
 
 @Component({ selector: 'app-blank', template: '', standalone: true })
 class BlankPage {}
@@ -99,7 +99,7 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [
-        IonicModule.forRoot(),
+        ...SHELL_IONIC,
         RouterModule.forRoot(
           ['home', 'guru-details', 'teachings', 'photo-gallery-new', 'contact-us'].map((path) => ({
             path,
@@ -108,6 +108,7 @@ describe('AppComponent', () => {
         ),
       ],
       providers: [
+        provideIonicForTests(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMemoryStorage(storage),

@@ -1,7 +1,9 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronUp } from 'ionicons/icons';
 
 import { ErrorPage, ErrorPageProps } from './error/error.page';
 import { ApiMenuItem, MenuItem, SubMenuState, defaultMenu } from './side-menu';
@@ -14,6 +16,8 @@ import { MessageService } from './services/message.service';
 import { ApiResponse, PageContent, isOkReply } from './services/models';
 import { PageService, RoutedPage } from './services/page.service';
 import { settings } from './services/settings';
+
+addIcons({ 'chevron-up': chevronUp });
 
 export const LANGUAGES = ['en', 'hi', 'pa'] as const;
 export const DEFAULT_LANGUAGE = 'en';

@@ -6,7 +6,7 @@ import {
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -19,15 +19,16 @@ import { LanguagePopoverModule } from './components/language-popover/language-po
 import { ErrorPageModule } from './error/error.module';
 import { MAPS_API_KEY } from './services/maps-key';
 import { settings } from './services/settings';
+import { SHELL_IONIC } from './shell-ionic';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ backButtonText: '' }),
     IonicStorageModule.forRoot({ name: 'orvanta_local_db' }),
     // The route table first: the overlay pages' own child routes come after it.
     AppRoutingModule,
+    ...SHELL_IONIC,
     LanguagePopoverModule,
     // Pages that open as modals load with the root module, in this order as they land:
     // common-gallery, event-search, lost-found, error, app-update, map-view.
@@ -37,6 +38,7 @@ import { settings } from './services/settings';
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideIonicAngular({ backButtonText: '' }),
     provideHttpClient(
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),

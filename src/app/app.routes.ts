@@ -124,6 +124,11 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'orvani-practices',
+    loadChildren: () =>
+      import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
+  },
+  {
     path: 'audio-gallery',
     loadChildren: () =>
       import('./audio-gallery/audio-gallery.module').then((m) => m.AudioGalleryPageModule),
@@ -134,6 +139,16 @@ export const routes: Routes = [
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(
         (m) => m.GurudwaraInPakistanPageModule,
       ),
+  },
+  {
+    path: 'rehat-maryada',
+    loadChildren: () =>
+      import('./rehat-maryada/rehat-maryada.module').then((m) => m.RehatMaryadaPageModule),
+  },
+  {
+    path: 'bani-of-gurus',
+    loadChildren: () =>
+      import('./bani-of-gurus/bani-of-gurus.module').then((m) => m.BaniOfGurusPageModule),
   },
   {
     path: 'photo-gallery-new',

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppUpdatePage } from './app-update.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonContent,
+    IonButton,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: AppUpdatePage }]),
   ],

@@ -1,13 +1,12 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
 import { pressBack } from '../services/device/back-button.testing';
 import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
 import { environment } from '../services/environment';
-import { provideShippedTranslations } from '../services/testing';
+import { provideIonicForTests, provideShippedTranslations } from '../services/testing';
 import { AppUpdatePageModule } from './app-update.module';
 import { AppUpdatePage, AppUpdateProps } from './app-update.page';
 
@@ -18,9 +17,10 @@ describe('AppUpdatePage', () => {
   beforeEach(async () => {
     browser.open.mockClear();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), AppUpdatePageModule],
+      imports: [AppUpdatePageModule],
       providers: [
         provideShippedTranslations(),
+        provideIonicForTests(),
         { provide: BrowserService, useValue: browser },
         { provide: PlatformService, useValue: platform },
       ],

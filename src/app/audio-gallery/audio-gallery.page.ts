@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular/lazy';
+import { ViewDidEnter } from '@ionic/angular';
 import { EMPTY, Observable } from 'rxjs';
 
 import { CategoryTab, markActive } from '../components/category-tabs/category-tabs.models';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular';
 
 import { GalleryModule } from '../components/gallery/gallery.module';
 import { CommonGalleryPage } from './common-gallery.page';
@@ -10,7 +10,7 @@ import { CommonGalleryPage } from './common-gallery.page';
   declarations: [CommonGalleryPage],
   imports: [
     CommonModule,
-    IonicModule,
+    IonContent,
     GalleryModule,
     RouterModule.forChild([{ path: '', component: CommonGalleryPage }]),
   ],

@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ErrorPage } from './error.page';
 
 @NgModule({
   imports: [
-    IonicModule,
+    IonContent,
+    IonButton,
+    IonIcon,
     TranslatePipe,
     RouterModule.forChild([{ path: '', component: ErrorPage }]),
   ],

@@ -1,18 +1,21 @@
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular/lazy';
 import { TranslateService } from '@ngx-translate/core';
 
 import { pressBack } from '../services/device/back-button.testing';
-import { DICTIONARIES, provideShippedTranslations } from '../services/testing';
+import {
+  DICTIONARIES,
+  provideIonicForTests,
+  provideShippedTranslations,
+} from '../services/testing';
 import { ErrorPageModule } from './error.module';
 import { ErrorPage } from './error.page';
 
 describe('ErrorPage', () => {
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ErrorPageModule],
-      providers: [provideShippedTranslations()],
+      imports: [ErrorPageModule],
+      providers: [provideShippedTranslations(), provideIonicForTests()],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
   });

@@ -1,6 +1,10 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { wifi } from 'ionicons/icons';
 
 import { BackButtonService } from '../services/device/back-button.service';
+
+addIcons({ wifi: wifi });
 
 /** What the shell hands to the no-network page. */
 export interface ErrorPageProps {

@@ -5,7 +5,7 @@ import {
   ModalController,
   PopoverController,
   ToastController,
-} from '@ionic/angular/lazy';
+} from '@ionic/angular';
 
 import { ShareService } from './device/share.service';
 import { environment } from './environment';

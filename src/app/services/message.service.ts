@@ -7,7 +7,7 @@ import {
   PopoverController,
   ToastController,
   ToastOptions,
-} from '@ionic/angular/lazy';
+} from '@ionic/angular';
 
 import { ShareService } from './device/share.service';
 import { environment } from './environment';

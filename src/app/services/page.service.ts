@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertButton } from '@ionic/angular/lazy';
+import { AlertButton } from '@ionic/angular';
 import { Observable, defer, tap, timeout } from 'rxjs';
 
 import { TranslateService } from '@ngx-translate/core';

@@ -1,5 +1,5 @@
-import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
 import { Storage } from '@ionic/storage-angular';
 import {
   TranslateLoader,
@@ -35,7 +35,7 @@ export function provideMemoryStorage(storage = new MemoryStorage()): Provider {
 
 /** The overlay controllers and platform services the app module gets from the framework. */
 export function provideIonicForTests(): EnvironmentProviders {
-  return importProvidersFrom(IonicModule.forRoot());
+  return provideIonicAngular();
 }
 
 /** The shipped dictionaries, by language code. */

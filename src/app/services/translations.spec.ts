@@ -78,6 +78,7 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['A11Y.AUDIO', 'Background music', 'पृष्ठभूमि संगीत', 'ਪਿਛੋਕੜ ਸੰਗੀਤ'],
   ['A11Y.LANGUAGE_BUTTON', 'Language: {{language}}', 'भाषा: {{language}}', 'ਭਾਸ਼ਾ: {{language}}'],
   ['A11Y.PHOTO', 'Photo {{number}}', 'फ़ोटो {{number}}', 'ਤਸਵੀਰ {{number}}'],
+  ['A11Y.ALBUM', 'Album {{number}}', 'एल्बम {{number}}', 'ਐਲਬਮ {{number}}'],
 ];
 
 const UNUSED = [
@@ -119,13 +120,13 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 65 keys: 37 ungrouped, 8 feedback types, 14 messages, 6 control names', () => {
+  it('hold the same 66 keys: 37 ungrouped, 8 feedback types, 14 messages, 7 control names', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(65);
+    expect(keys).toHaveLength(66);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
     expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
-    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(6);
+    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(7);
     expect(Object.keys(DICTIONARIES.en)).toEqual(
       expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES', 'A11Y']),
     );

@@ -1,9 +1,8 @@
 import { CommonModule, DatePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { registerDateLocales } from '../components/date-locales';
 import { GalleryModule } from '../components/gallery/gallery.module';
 import { TappableCardModule } from '../components/tappable-card/tappable-card.module';
@@ -13,8 +12,7 @@ import { TakhtDetailsPage } from './takht-details.page';
   declarations: [TakhtDetailsPage],
   imports: [
     CommonModule,
-    IonicModule,
-    TranslatePipe,
+    ContentFrameModule,
     GalleryModule,
     TappableCardModule,
     RouterModule.forChild([{ path: '', component: TakhtDetailsPage }]),

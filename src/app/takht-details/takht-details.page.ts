@@ -1,13 +1,21 @@
 import { DatePipe } from '@angular/common';
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular/lazy';
+import { ViewDidEnter } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronBack, locationOutline } from 'ionicons/icons';
 
 import { CommonGalleryPage } from '../common-gallery/common-gallery.page';
 import { GalleryModalProps, GalleryPhoto } from '../components/gallery/gallery.models';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
 import { HandOverRecord, parseEventGallery } from './hand-over-record';
+
+addIcons({
+  'chevron-back': chevronBack,
+  'calendar-outline': calendarOutline,
+  'location-outline': locationOutline,
+});
 
 export const EVENT_DATE_PATTERN = 'EEE dd MMM, yyyy';
 

@@ -9,8 +9,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { pause, play } from 'ionicons/icons';
 
 import { settings } from '../../services/settings';
+
+addIcons({ play: play, pause: pause });
 
 const site = settings.siteUrl.replace(/\/+$/, '');
 

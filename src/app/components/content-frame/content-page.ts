@@ -1,5 +1,5 @@
 import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
-import { NavController, ViewDidLeave } from '@ionic/angular/lazy';
+import { NavController, ViewDidLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { LanguagePopover } from '../language-popover/language-popover.component';

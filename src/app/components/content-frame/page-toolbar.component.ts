@@ -1,6 +1,10 @@
 import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { caretDown } from 'ionicons/icons';
 
 import { FrameHost } from './content-page';
+
+addIcons({ 'caret-down': caretDown });
 
 /** The toolbar of every content page: side-menu button, title, language button. */
 @Component({

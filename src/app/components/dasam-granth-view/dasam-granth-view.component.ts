@@ -1,4 +1,8 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+
+addIcons({ 'chevron-back': chevronBack });
 
 /** The fixed scripture presentation that two routes show alike, in English only. */
 @Component({

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
 
+import { ContentFrameModule } from '../content-frame/content-frame.module';
 import { DasamGranthViewComponent } from './dasam-granth-view.component';
 
 @NgModule({
   declarations: [DasamGranthViewComponent],
-  imports: [IonicModule],
+  imports: [ContentFrameModule],
   exports: [DasamGranthViewComponent],
 })
 export class DasamGranthViewModule {}

@@ -1,10 +1,14 @@
 import { Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
+import { addIcons } from 'ionicons';
+import { share } from 'ionicons/icons';
 
 import { MessageService } from '../../services/message.service';
 import { GalleryPhoto, VideoItem } from './gallery.models';
 import { SliderOptionsDirective } from './slider-options.directive';
 import { VideoPlayerService } from './video-player.service';
+
+addIcons({ share: share });
 
 /** Time the frames need to be laid out before the slider can measure its height. */
 export const VIDEO_HEIGHT_DELAY = 700;

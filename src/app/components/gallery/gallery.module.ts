@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonFab, IonFabButton, IonIcon } from '@ionic/angular';
 
 import { ClickStopModule } from '../click-stop/click-stop.module';
 import { GalleryComponent } from './gallery.component';
@@ -9,7 +9,7 @@ import { SliderOptionsDirective, registerSlider } from './slider-options.directi
 /** The slider's custom elements, and the views built on them. */
 @NgModule({
   declarations: [GalleryComponent, SliderOptionsDirective],
-  imports: [CommonModule, IonicModule, ClickStopModule],
+  imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule],
   exports: [GalleryComponent, SliderOptionsDirective, ClickStopModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,11 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { languageOutline } from 'ionicons/icons';
 
 import { MessageService } from '../../services/message.service';
 import { LanguageOption } from '../../services/page.service';
 import { provideIonicForTests, provideShippedTranslations } from '../../services/testing';
 import { LanguagePopover } from './language-popover.component';
 import { LanguagePopoverModule } from './language-popover.module';
+
+// An option's icon is the app's to register, like every icon it shows.
+addIcons({ 'language-outline': languageOutline });
 
 describe('LanguagePopover', () => {
   const handlers = { en: vi.fn(), pa: vi.fn(), hi: vi.fn() };

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { ViewDidEnter, ViewDidLeave } from '@ionic/angular/lazy';
+import { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { CommonGalleryPage } from '../../common-gallery/common-gallery.page';

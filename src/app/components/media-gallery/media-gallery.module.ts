@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonAvatar, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 
 import { CategoryTabsModule } from '../category-tabs/category-tabs.module';
 import { ContentFrameModule } from '../content-frame/content-frame.module';
@@ -6,11 +7,15 @@ import { GalleryBodyComponent } from './gallery-body.component';
 import { MediaGridComponent } from './media-grid.component';
 import { MoreTriggerComponent } from './more-trigger.component';
 
+/** Ionic components of the galleries beyond the frame's: the trigger and the track avatars. */
+const GALLERY_IONIC = [IonInfiniteScroll, IonInfiniteScrollContent, IonAvatar];
+
 /** What a gallery page's module imports: the frame, the category tabs and the cell grid. */
 @NgModule({
   declarations: [MediaGridComponent, GalleryBodyComponent, MoreTriggerComponent],
-  imports: [ContentFrameModule, CategoryTabsModule],
+  imports: [ContentFrameModule, CategoryTabsModule, ...GALLERY_IONIC],
   exports: [
+    ...GALLERY_IONIC,
     ContentFrameModule,
     CategoryTabsModule,
     MediaGridComponent,

@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 /** Above the framework's back navigation (0) and side-menu handling (99). */
