@@ -60,6 +60,8 @@ interface WorkerFixtures {
 }
 
 interface Fixtures {
+  /** Outside hosts a spec stubs with `page.route` itself (embedded players); none by default. */
+  stubbedHosts: string[];
   api: DemoApi;
   /** Errors the page threw and requests it tried outside the machine; checked after each test. */
   pageProblems: string[];
@@ -91,13 +93,15 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await api.reset();
     await http.dispose();
   },
+  stubbedHosts: [[], { option: true }],
   pageProblems: [
-    async ({ page }, use) => {
+    async ({ page, stubbedHosts }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
       page.on('request', (req) => {
         const url = req.url();
-        if (!LOOPBACK.test(url) && !LOCAL_SCHEMES.test(url)) problems.push(`outside: ${url}`);
+        if (LOOPBACK.test(url) || LOCAL_SCHEMES.test(url)) return;
+        if (!stubbedHosts.includes(new URL(url).host)) problems.push(`outside: ${url}`);
       });
       await use(problems);
       expect(problems, 'uncaught errors or outside requests').toEqual([]);
