@@ -79,6 +79,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-audio-gallery ion-item h2',
   },
   {
+    path: '/events',
+    tag: 'app-events',
+    ready: 'app-events app-event-card ion-card',
+    fetches: 'GetEventsForMobile',
+  },
+  {
     path: '/gurudwara-in-pakistan',
     tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',

@@ -7,10 +7,15 @@ const defines = {
   ORVANTA_API_BASE_URL: `${DEMO_API_URL}/api/`,
   ORVANTA_SITE_URL: `${DEMO_API_URL}/site/`,
   ORVANTA_VIDEO_PLAYER_SCRIPT: `${DEMO_API_URL}/site/iframe_api`,
+  // The demo API answers the hosted search's query route; these identifiers are demo values.
+  ORVANTA_SEARCH_APP_ID: 'ORVDEMO001',
+  ORVANTA_SEARCH_KEY: '0d3e5a1b9c7f4e2a8b6d0c1e3f5a7b9d',
+  ORVANTA_SEARCH_HOST: DEMO_API_URL,
 };
 const args = ['ng', 'build', '--configuration', 'e2e'];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}='${value}'`);
 args.push('--define', 'ORVANTA_DEV_LOGS=false');
+args.push('--define', 'ORVANTA_TEST_HOOKS=true');
 
 const result = spawnSync('npx', args, { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -60,6 +60,12 @@ export interface EventsFile {
   events: EventFixture[];
 }
 
+export interface HostedIndexFile {
+  index: string;
+  /** Records with `name`, `description`, `image` (a file name under the media folder), `price`. */
+  records: JsonObject[];
+}
+
 export type GalleryKind = 'albums' | 'photos' | 'videos';
 
 export interface GalleryCategoryFixture {
@@ -129,6 +135,11 @@ export class FixtureStore {
 
   venues(): VenuesFile {
     return this.read<VenuesFile>('venues.json');
+  }
+
+  /** The hosted search's demo index. */
+  hostedIndex(): HostedIndexFile {
+    return this.read<HostedIndexFile>('hosted-search.json');
   }
 
   versions(): JsonObject {

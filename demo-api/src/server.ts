@@ -21,6 +21,7 @@ import {
   defaultFixturesDir,
   isPageKey,
 } from './fixtures';
+import { HOSTED_SEARCH_PATH, HOSTED_SEARCH_TARGET, hostedSearch } from './hosted-search';
 import { mediaFor } from './media';
 
 export const DEFAULT_PORT = 3535;
@@ -568,6 +569,52 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
   }
 
+  /** The hosted search's query route; faults: `xss`, `http500`, `reset`, `delay:<ms>`. */
+  async function handleHostedSearch(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    query: Record<string, string>,
+  ): Promise<void> {
+    const entry: RequestLogEntry = {
+      method: req.method ?? 'POST',
+      path,
+      endpoint: HOSTED_SEARCH_TARGET,
+      query,
+      time: new Date().toISOString(),
+    };
+    requests.push(entry);
+    const respond = (status: number, body: unknown) => {
+      entry.status = status;
+      sendJson(res, status, body);
+    };
+    if (req.method !== 'POST') return respond(405, { message: 'Use POST.', status: 405 });
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch (error) {
+      const status = error instanceof BodyError ? error.status : 400;
+      return respond(status, { message: 'Body must be JSON.', status });
+    }
+    const fault = testMode ? faults.take([HOSTED_SEARCH_TARGET]) : undefined;
+    const steps = fault?.steps ?? [];
+    if (fault) entry.fault = `${fault.target}=${fault.mode}`;
+    const delay = steps.reduce((sum, step) => sum + (step.kind === 'delay' ? step.ms : 0), 0);
+    if (delay > 0) await sleep(delay);
+    if (res.destroyed || req.socket.destroyed) return;
+    if (steps.some((step) => step.kind === 'reset')) {
+      entry.status = 0;
+      req.socket.destroy();
+      return;
+    }
+    if (steps.some((step) => step.kind === 'http500')) {
+      return respond(500, { message: 'An error has occurred.', status: 500 });
+    }
+    const xss = steps.some((step) => step.kind === 'xss');
+    const result = hostedSearch(store, body, origin + '/media/', xss);
+    respond(result.status, result.body);
+  }
+
   /** The product web site's part that the app reads: audio folders and the trip planner. */
   function handleSite(req: IncomingMessage, res: ServerResponse, path: string): void {
     if (path === '/site/trip-planner/trip-planner.html') {
@@ -623,6 +670,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       return sendJson(res, 200, { StatusCode: 200, Message: 'Demo content API', testMode });
     }
     if (path.startsWith('/api/')) return handleApi(req, res, path, query);
+    if (path === HOSTED_SEARCH_PATH) return handleHostedSearch(req, res, path, query);
     sendError(res, 404, 'Not found.');
   }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type Body, getJson, page, useDemoApi } from './support';
+import { type Body, control, getJson, page, useDemoApi } from './support';
 
 const api = useDemoApi();
 const LANGUAGES = ['en', 'hi', 'pa'];
@@ -63,23 +63,24 @@ describe('paged endpoints', () => {
   it('pages events of the requested month, ten at a time, the last page short', async () => {
     const url = (pageIndex: number) =>
       `${api().baseUrl}app/GetEventsForMobile?date=${monthQuery(0)}&pageIndex=${pageIndex}&pageSize=10&searchText=&language=en`;
-    const first = (await getJson(url(0))).body.Data;
-    const second = (await getJson(url(1))).body.Data;
-    const third = (await getJson(url(2))).body.Data;
-    assert.equal(first.length, 10);
-    assert.ok(second.length > 0 && second.length < 10);
-    assert.deepEqual(third, []);
-    const ids = [...first, ...second].map((event: { Id: number }) => event.Id);
+    const pages = [];
+    for (let index = 0; index < 4; index++) pages.push((await getJson(url(index))).body.Data);
+    assert.deepEqual(
+      pages.map((list) => list.length),
+      [10, 10, 3, 0],
+    );
+    const events = pages.flat();
+    const ids = events.map((event: { Id: number }) => event.Id);
     assert.equal(new Set(ids).size, ids.length, 'no event on two pages');
     const month = monthQuery(0);
     const prefix = `${month.slice(6)}-${month.slice(0, 2)}-`;
-    for (const event of [...first, ...second]) {
+    for (const event of events) {
       assert.ok(event.DateFrom.startsWith(prefix), event.DateFrom);
       for (const field of ['Title', 'Category', 'DateFrom', 'DateTo', 'IsAllDay', 'Description']) {
         assert.ok(field in event, field);
       }
     }
-    const froms = [...first, ...second].map((event: { DateFrom: string }) => event.DateFrom);
+    const froms = events.map((event: { DateFrom: string }) => event.DateFrom);
     assert.deepEqual([...froms].sort(), froms, 'in date order');
   });
 
@@ -107,6 +108,20 @@ describe('paged endpoints', () => {
       body.Data.map((event: { DateFrom: string }) => event.DateFrom.slice(0, 7)),
     );
     assert.ok(months.size > 1, 'matches come from more than one month');
+  });
+
+  it('finds exactly ten events for "seva" in each language, all-day and timed among them', async () => {
+    const words = { en: 'Seva', hi: 'सेवा', pa: 'ਸੇਵਾ' };
+    for (const [language, word] of Object.entries(words)) {
+      const url = (pageIndex: number) =>
+        `${api().baseUrl}app/GetEventsForMobile?pageIndex=${pageIndex}&pageSize=10&date=&searchText=${encodeURIComponent(word)}&language=${language}`;
+      const read = (data: unknown) => (typeof data === 'string' ? JSON.parse(data) : data);
+      const hits = read((await getJson(url(0))).body.Data);
+      assert.equal(hits.length, 10, language);
+      assert.deepEqual(read((await getJson(url(1))).body.Data), [], language);
+      const allDay = hits.map((event: { IsAllDay: boolean }) => event.IsAllDay);
+      assert.ok(allDay.includes(true) && allDay.includes(false), language);
+    }
   });
 
   it('continues a gallery category after the items its page content carries', async () => {
@@ -240,5 +255,50 @@ describe('cross-origin access', () => {
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /content-type/i);
     const get = await fetch(`${api().baseUrl}app/GetAppVersion`, { headers: { Origin: origin } });
     assert.equal(get.headers.get('access-control-allow-origin'), origin);
+  });
+});
+
+describe('hosted search', () => {
+  const search = (body: unknown) =>
+    getJson(`${api().origin}/1/indexes/*/queries?x-algolia-application-id=ORVDEMO001`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers each query of the demo index with hits highlighted in the sent tags', async () => {
+    const { status, body } = await search({
+      requests: [
+        {
+          indexName: 'demo_ecommerce',
+          query: 'LAMP',
+          hitsPerPage: 2,
+          highlightPreTag: '__ais-highlight__',
+          highlightPostTag: '__/ais-highlight__',
+        },
+        { indexName: 'other_index', query: 'lamp' },
+        { indexName: 'demo_ecommerce', params: 'query=hymn&page=0' },
+      ],
+    });
+    assert.equal(status, 200);
+    const [lamp, other, hymn] = body.results;
+    assert.equal(lamp.nbHits, 2);
+    assert.equal(lamp.hits.length, 2);
+    assert.match(
+      lamp.hits[0]._highlightResult.name.value,
+      /__ais-highlight__Lamp__\/ais-highlight__/,
+    );
+    assert.match(lamp.hits[0].image, /^http:\/\/127\.0\.0\.1:\d+\/media\/photos\//);
+    assert.deepEqual(other.hits, []);
+    assert.ok(hymn.nbHits >= 1);
+    assert.match(hymn.hits[0]._highlightResult.description.value, /<em>hymn<\/em>/i);
+  });
+
+  it('refuses a body without requests, and carries script payloads in xss mode', async () => {
+    assert.equal((await search({})).status, 400);
+    await control(api(), 'fault', { target: 'hosted-search', mode: 'xss' });
+    const { body } = await search({ requests: [{ indexName: 'demo_ecommerce', query: '' }] });
+    assert.match(body.results[0].hits[0].description, /onerror=/);
+    await control(api(), 'reset', {});
   });
 });

@@ -75,7 +75,7 @@ describe('fixture tokens and dates', () => {
         `${fixed.baseUrl}app/GetEventsForMobile?date=${date}&pageIndex=0&pageSize=100&language=en`;
       const december = (await getJson(url('12-01-2031'))).body.Data;
       const january = (await getJson(url('01-01-2032'))).body.Data;
-      assert.equal(december.length, 14);
+      assert.equal(december.length, 23);
       assert.ok(january.length > 0, 'next month rolls into the next year');
       for (const event of january) assert.match(event.DateFrom, /^2032-01-/);
       const home = (await page(fixed, 'homenew')).Data.Content.Event.ListEvent;

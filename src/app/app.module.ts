@@ -17,6 +17,7 @@ import { AppComponent } from './app.component';
 import { CommonGalleryPageModule } from './common-gallery/common-gallery.module';
 import { LanguagePopoverModule } from './components/language-popover/language-popover.module';
 import { ErrorPageModule } from './error/error.module';
+import { EventSearchPageModule } from './event-search/event-search.module';
 import { MAPS_API_KEY } from './services/maps-key';
 import { settings } from './services/settings';
 import { SHELL_IONIC } from './shell-ionic';
@@ -33,6 +34,7 @@ import { SHELL_IONIC } from './shell-ionic';
     // Pages that open as modals load with the root module, in this order as they land:
     // common-gallery, event-search, lost-found, error, app-update, map-view.
     CommonGalleryPageModule,
+    EventSearchPageModule,
     ErrorPageModule,
     AppUpdatePageModule,
   ],

@@ -134,6 +134,15 @@ export const routes: Routes = [
       import('./audio-gallery/audio-gallery.module').then((m) => m.AudioGalleryPageModule),
   },
   {
+    path: 'events',
+    loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'event-search',
+    loadChildren: () =>
+      import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
+  },
+  {
     path: 'gurudwara-in-pakistan',
     loadChildren: () =>
       import('./gurudwara-in-pakistan/gurudwara-in-pakistan.module').then(

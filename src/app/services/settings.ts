@@ -9,6 +9,10 @@ declare const ORVANTA_MAPS_KEY: string | undefined;
 declare const ORVANTA_MAP_TILE_URL: string | undefined;
 declare const ORVANTA_VIDEO_PLAYER_SCRIPT: string | undefined;
 declare const ORVANTA_VIDEO_EMBED_HOSTS: string | undefined;
+declare const ORVANTA_SEARCH_APP_ID: string | undefined;
+declare const ORVANTA_SEARCH_KEY: string | undefined;
+declare const ORVANTA_SEARCH_HOST: string | undefined;
+declare const ORVANTA_TEST_HOOKS: boolean | undefined;
 
 function setting(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -53,4 +57,21 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /** Hosted search: application id (10 upper-case letters and digits); empty: the mode is off. */
+  searchAppId: setting(
+    typeof ORVANTA_SEARCH_APP_ID === 'undefined' ? undefined : ORVANTA_SEARCH_APP_ID,
+    '',
+  ),
+  /** Hosted search: the search-only key (32 lower-case hexadecimal digits). */
+  searchKey: setting(
+    typeof ORVANTA_SEARCH_KEY === 'undefined' ? undefined : ORVANTA_SEARCH_KEY,
+    '',
+  ),
+  /** Hosted search: "https://host[:port]"; empty: the service's own hosts. */
+  searchHost: setting(
+    typeof ORVANTA_SEARCH_HOST === 'undefined' ? undefined : ORVANTA_SEARCH_HOST,
+    '',
+  ),
+  /** Browser-test builds only: hooks on `window` that open screens no control reaches. */
+  testHooks: typeof ORVANTA_TEST_HOOKS === 'boolean' ? ORVANTA_TEST_HOOKS : false,
 } as const;

@@ -60,6 +60,8 @@ export interface FrameRules {
    * them) rather than at construction.
    */
   languagesOnCreate: boolean;
+  /** Fetch the page content under the loading overlay; off for a page whose list has its own. */
+  contentOverlay: boolean;
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
@@ -74,6 +76,7 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   imageSkeleton: false,
   placeholderOnError: false,
   languagesOnCreate: false,
+  contentOverlay: true,
 });
 
 /**
@@ -147,7 +150,8 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */
   fetchContent(): void {
     const fetchNo = ++this.fetchCount;
-    void this.messageService.showLoader();
+    const overlay = this.rule('contentOverlay');
+    if (overlay) void this.messageService.showLoader();
     this.request().subscribe({
       next: (reply) => {
         console.log('resp = ', reply);
@@ -158,10 +162,10 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         } catch (err) {
           console.log('err = ', err);
         }
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
       },
       error: (err: unknown) => {
-        void this.messageService.hideLoader();
+        if (overlay) void this.messageService.hideLoader();
         console.log('err = ', err);
       },
     });

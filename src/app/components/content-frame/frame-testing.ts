@@ -45,6 +45,8 @@ export async function createFramePage<T>(
     hideLoader: vi.fn(async () => undefined),
     showPopover: vi.fn(async () => undefined),
     hidePopover: vi.fn(async () => undefined),
+    showModal: vi.fn(async () => undefined),
+    hideModal: vi.fn(async () => undefined),
   };
   const nav = { navigateForward: vi.fn(async () => true) };
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,0 +1,180 @@
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { MessageService } from '../../services/message.service';
+import { ApiResponse, EventsQuery } from '../../services/models';
+import { PageService } from '../../services/page.service';
+import { EventPager, ScrollTrigger, handOverEvent } from './event-pager';
+import { EventRecord, monthQuery } from './event-records';
+
+/** A page service whose event replies the test sends, one open request at a time or more. */
+function controlledService() {
+  const sent: { query: EventsQuery; reply: Subject<ApiResponse<unknown>> }[] = [];
+  const service = {
+    language: 'en',
+    getEvents: vi.fn((query: EventsQuery) => {
+      query.language = service.language;
+      const reply = new Subject<ApiResponse<unknown>>();
+      sent.push({ query: { ...query }, reply });
+      return reply.asObservable();
+    }),
+    setPageDataLocal: vi.fn(),
+  };
+  return { service, sent };
+}
+
+const records = (n: number, from = 1, tag = 'en'): EventRecord[] =>
+  Array.from({ length: n }, (_, i) => ({
+    Id: from + i,
+    Title: `${tag} ${from + i}`,
+    DateFrom: '2031-03-05T10:00:00',
+    DateTo: '2031-03-05T12:00:00',
+    FromTime: '10:00',
+    ToTime: '12:00',
+  }));
+
+const ok = (data: unknown): ApiResponse<unknown> => ({ StatusCode: 200, Data: data });
+
+describe('EventPager', () => {
+  let sent: ReturnType<typeof controlledService>['sent'];
+  let service: ReturnType<typeof controlledService>['service'];
+  let message: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
+  let pager: EventPager;
+  const trigger = () => ({ complete: vi.fn((): void => undefined) }) satisfies ScrollTrigger;
+  const answer = (n: number, reply: ApiResponse<unknown>) => {
+    sent[n].reply.next(reply);
+    sent[n].reply.complete();
+  };
+  const fail = (n: number) => sent[n].reply.error(new Error('offline'));
+  const ids = () => pager.eventsList().map((r) => r.Id);
+
+  beforeEach(() => {
+    ({ service, sent } = controlledService());
+    message = {
+      showLoader: vi.fn(async () => undefined),
+      hideLoader: vi.fn(async () => undefined),
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    pager = new EventPager(
+      monthQuery(new Date(2031, 2, 5)),
+      service as unknown as PageService,
+      message as unknown as MessageService,
+    );
+  });
+
+  it('asks for page 0 under the overlay and shows it with its derived fields', () => {
+    pager.fresh();
+    expect(message.showLoader).toHaveBeenCalledTimes(1);
+    expect(sent[0].query).toMatchObject({ date: '03-05-2031', pageIndex: 0, pageSize: 10 });
+    answer(0, ok(records(3)));
+    expect(ids()).toEqual([1, 2, 3]);
+    expect(pager.eventsList()[0]).toMatchObject({ date: 5 });
+    expect(message.hideLoader).toHaveBeenCalledTimes(1);
+    // A short first page leaves paging on; the next page tells.
+    expect(pager.moreEvents()).toBe(true);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['a further page of 10 keeps paging', 10, true],
+    ['of 9 ends it', 9, false],
+    ['of 1 ends it', 1, false],
+  ])('%s', (_name, size, more) => {
+    pager.fresh();
+    answer(0, ok(records(10)));
+    const t = trigger();
+    pager.more(t);
+    expect(sent[1].query.pageIndex).toBe(1);
+    expect(message.showLoader).toHaveBeenCalledTimes(1);
+    answer(1, ok(records(size, 11)));
+    expect(pager.eventsList()).toHaveLength(10 + size);
+    expect(pager.moreEvents()).toBe(more);
+    expect(t.complete).toHaveBeenCalled();
+  });
+
+  it.each<[string, (n: number) => void]>([
+    ['a failed request', (n) => fail(n)],
+    ['a refused reply', (n) => answer(n, { StatusCode: 500, Data: [] })],
+    ['a malformed text', (n) => answer(n, ok('[{'))],
+  ])('asks again for a further page after %s, skipping no events', (_name, spoil) => {
+    pager.fresh();
+    answer(0, ok(records(10)));
+    const t = trigger();
+    pager.more(t);
+    spoil(1);
+    expect(t.complete).toHaveBeenCalled();
+    expect(pager.moreEvents()).toBe(true);
+    expect(ids()).toHaveLength(10);
+    pager.more(trigger());
+    expect(sent[2].query.pageIndex).toBe(1);
+    answer(2, ok(records(10, 11)));
+    pager.more(trigger());
+    expect(sent[3].query.pageIndex).toBe(2);
+  });
+
+  it('ends paging on an empty page, so the trigger stops asking', () => {
+    pager.fresh();
+    answer(0, ok(records(10)));
+    pager.more(trigger());
+    answer(1, ok([]));
+    expect(pager.moreEvents()).toBe(false);
+    const t = trigger();
+    pager.more(t);
+    expect(sent).toHaveLength(2);
+    expect(t.complete).toHaveBeenCalled();
+  });
+
+  it('drops a further page that arrives after a fresh list has begun', () => {
+    pager.fresh();
+    answer(0, ok(records(10)));
+    const t = trigger();
+    pager.more(t);
+    service.language = 'hi';
+    pager.fresh();
+    answer(2, ok(records(10, 1, 'hi')));
+    answer(1, ok(records(10, 11, 'en')));
+    expect(pager.eventsList().map((r) => r.Title)).toEqual(
+      records(10, 1, 'hi').map((r) => r.Title),
+    );
+    expect(t.complete).toHaveBeenCalled();
+    // The fresh list counts from its own page 0.
+    pager.more(trigger());
+    expect(sent[3].query).toMatchObject({ pageIndex: 1, language: 'hi' });
+  });
+
+  it('drops a fresh list overtaken by a later one, and asks for no page until it is there', () => {
+    pager.fresh();
+    service.language = 'pa';
+    pager.fresh();
+    const early = trigger();
+    pager.more(early);
+    expect(sent).toHaveLength(2);
+    expect(early.complete).toHaveBeenCalled();
+    answer(1, ok(JSON.stringify(records(2, 1, 'pa'))));
+    answer(0, ok(records(10)));
+    expect(pager.eventsList().map((r) => r.Title)).toEqual(['pa 1', 'pa 2']);
+    expect(message.hideLoader).toHaveBeenCalledTimes(2);
+  });
+
+  it('empties the list on a refused fresh reply and keeps it on a failed one', () => {
+    pager.fresh();
+    answer(0, ok(records(4)));
+    pager.fresh();
+    fail(1);
+    expect(ids()).toEqual([1, 2, 3, 4]);
+    pager.fresh();
+    answer(2, { StatusCode: 200 });
+    expect(ids()).toEqual([]);
+    expect(message.hideLoader).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('handOverEvent', () => {
+  it('hands the record itself over, marked as an event with its detail picture', () => {
+    const setPageDataLocal = vi.fn();
+    const record: EventRecord = { Title: 'Langar', Image: 'langar.jpg' };
+    handOverEvent({ setPageDataLocal } as unknown as PageService, record, 'https://m/4x3/t5/');
+    expect(setPageDataLocal).toHaveBeenCalledWith(record);
+    expect(setPageDataLocal.mock.calls[0][0]).toBe(record);
+    expect(record).toMatchObject({ isEvent: true, DetailImage: 'https://m/4x3/t5/langar.jpg' });
+  });
+});

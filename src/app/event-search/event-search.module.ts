@@ -1,0 +1,33 @@
+import { NgModule, inject } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonSearchbar } from '@ionic/angular';
+
+import { ContentFrameModule } from '../components/content-frame/content-frame.module';
+import { EventListModule } from '../components/event-list/event-list.module';
+import { EventSearchProps } from '../components/event-list/event-records';
+import { MessageService } from '../services/message.service';
+import { settings } from '../services/settings';
+import { EventSearchPage } from './event-search.page';
+
+/** Browser-test builds: opens the search as the home page's hidden operation does. */
+export const OPEN_SEARCH_HOOK = '__orvantaOpenEventSearch';
+
+@NgModule({
+  declarations: [EventSearchPage],
+  imports: [
+    ContentFrameModule,
+    EventListModule,
+    IonSearchbar,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: EventSearchPage }]),
+  ],
+})
+export class EventSearchPageModule {
+  constructor() {
+    if (!settings.testHooks) return;
+    const message = inject(MessageService);
+    (window as unknown as Record<string, unknown>)[OPEN_SEARCH_HOOK] = (props: EventSearchProps) =>
+      message.showModal(EventSearchPage, { ...props }).then(() => undefined);
+  }
+}
