@@ -18,7 +18,12 @@ export interface AppRoute {
 }
 
 export const APP_ROUTES: readonly AppRoute[] = [
-  { path: '/home', tag: 'app-home', ready: 'app-home' },
+  {
+    path: '/home',
+    tag: 'app-home',
+    ready: 'app-home .welcome-card h1.about-title',
+    fetches: 'homenew',
+  },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
     path: '/gurus-list',

@@ -115,7 +115,20 @@ export { expect };
 /** Stores a language as the app's key-value store does, then reloads so start-up reads it. */
 export async function setStoredLanguage(page: Page, code: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  await page.evaluate(async (lang) => {
+  // The app creates its store while starting; until then there is nothing to write into.
+  await expect
+    .poll(() =>
+      writeStoredLanguage(page, code).then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+  await page.reload();
+}
+
+function writeStoredLanguage(page: Page, code: string): Promise<void> {
+  return page.evaluate(async (lang) => {
     await new Promise<void>((ok, fail) => {
       const open = indexedDB.open('orvanta_local_db');
       open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
@@ -137,7 +150,6 @@ export async function setStoredLanguage(page: Page, code: string): Promise<void>
       };
     });
   }, code);
-  await page.reload();
 }
 
 /** Waits until no loading overlay is shown. */

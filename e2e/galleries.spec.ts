@@ -87,15 +87,6 @@ const activeSlide = (page: Page, tag: string) =>
 
 const activeTab = (page: Page, tag: string) => page.locator(`${tag} .cat-tab.active`);
 
-/** Stores the language once the app has made its store, then reloads. */
-async function useLanguage(page: Page, lang: string) {
-  if (page.url() === 'about:blank') {
-    await page.goto('/home');
-    await expect(page.locator('app-home')).toBeVisible();
-  }
-  await setStoredLanguage(page, lang);
-}
-
 async function open(page: Page, path: string, tag: string) {
   await page.goto(path);
   await expect(page.locator(`${tag} .cat-tab`).first()).toBeVisible();
@@ -109,7 +100,7 @@ test.describe('galleries', () => {
     }) => {
       for (const [lang] of LANGUAGES) {
         const want = gallery.expected(await pageData(page, gallery.key, lang));
-        await useLanguage(page, lang);
+        await setStoredLanguage(page, lang);
         await open(page, gallery.path, gallery.tag);
         await expect.poll(() => tabTexts(page, gallery.tag)).toEqual(want.tabs);
         await expect(page.locator(`${gallery.tag} ion-title`)).toHaveText(want.title);
@@ -127,7 +118,7 @@ test.describe('galleries', () => {
     page,
   }) => {
     for (const [lang] of LANGUAGES) {
-      await useLanguage(page, lang);
+      await setStoredLanguage(page, lang);
       await open(page, '/audio-gallery', 'app-audio-gallery');
       expect(await tabTexts(page, 'app-audio-gallery')).toEqual([
         'All',

@@ -10,7 +10,8 @@ export type FaultStep =
   | { kind: 'http500' }
   | { kind: 'reset' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'xss' };
+  | { kind: 'xss' }
+  | { kind: 'variant'; name: string };
 
 export const MAX_DELAY_MS = 120_000;
 
@@ -53,6 +54,9 @@ export function parseMode(mode: string): FaultStep[] {
       case 'empty-list':
         if (argument && !/^[A-Za-z0-9_.]+$/.test(argument)) break;
         return argument ? { kind: 'empty-list', path: argument } : { kind: 'empty-list' };
+      case 'variant':
+        if (!/^[A-Za-z0-9_-]+$/.test(argument)) break;
+        return { kind: 'variant', name: argument };
       case 'delay': {
         const ms = Number(argument);
         if (!/^\d+$/.test(argument) || ms > MAX_DELAY_MS) break;
@@ -165,6 +169,8 @@ function dropMember(body: JsonObject, member: string): boolean {
 export interface BodyFaultContext {
   /** Paths from the body of the reply's list sections: the default of `empty-list`. */
   lists: string[];
+  /** The page's named Content replacements, for `variant:<name>`. */
+  variants?: Record<string, JsonObject>;
 }
 
 /**
@@ -179,6 +185,19 @@ export function applyBodyFaults(
   const notes: string[] = [];
   let out = body;
   const has = (kind: FaultStep['kind']) => steps.some((step) => step.kind === kind);
+  // A variant first, so the other steps act on the content it gives.
+  for (const step of steps) {
+    if (step.kind !== 'variant') continue;
+    const members = context.variants?.[step.name];
+    const content = getPath(out, 'Data.Content');
+    if (!members || !isObject(content)) {
+      notes.push(`variant: no variant ${step.name}`);
+      continue;
+    }
+    for (const [path, value] of Object.entries(members)) {
+      setPath(content, path, structuredClone(value));
+    }
+  }
   for (const step of steps) {
     if (step.kind === 'empty-list') {
       const paths = step.path

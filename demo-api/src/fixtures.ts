@@ -25,6 +25,8 @@ export interface PageFixture {
   events?: { path: string; limit?: number };
   /** Fills a Content member with the first page of every category of a gallery. */
   gallery?: { path: string; kind: GalleryKind };
+  /** Named replacements of Content members (dotted paths), chosen by the `variant:<name>` fault. */
+  variants?: Record<string, JsonObject>;
   en?: PageLanguageBlock;
   hi?: PageLanguageBlock;
   pa?: PageLanguageBlock;

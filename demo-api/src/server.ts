@@ -88,6 +88,8 @@ interface ApiResult {
   lists: string[];
   /** Runs when the reply goes out as a plain success (feedback is stored only then). */
   commit?: () => void;
+  /** The page's named Content replacements. */
+  variants?: Record<string, JsonObject>;
 }
 
 interface ApiCall {
@@ -222,7 +224,10 @@ function endpoints(state: ServerState): Endpoint[] {
         if (!fixture) {
           return { status: 200, body: { StatusCode: 404, Message: 'No such page.' }, lists: [] };
         }
-        return ok(pageData(fixture, language, context), pageListPaths(fixture));
+        return {
+          ...ok(pageData(fixture, language, context), pageListPaths(fixture)),
+          variants: fixture.variants,
+        };
       },
     },
     ...GALLERY_ENDPOINTS.map(galleryEndpoint),
@@ -472,7 +477,10 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (steps.some((step) => step.kind === 'http500')) {
       return respond(500, { Message: 'An error has occurred.' });
     }
-    const changed = applyBodyFaults(result.body, steps, { lists: result.lists });
+    const changed = applyBodyFaults(result.body, steps, {
+      lists: result.lists,
+      variants: result.variants,
+    });
     if (changed.notes.length) entry.notes = changed.notes;
     if (steps.some((step) => step.kind === 'malformed')) {
       entry.status = 200;

@@ -142,6 +142,24 @@ describe('faults on a page key', () => {
     assert.ok(home.Slider.length > 0, 'other sections stay');
   });
 
+  it('swaps in a named variant of the content in every language, with other modes on top', async () => {
+    const banners = async (lang: string) =>
+      (await page(api(), 'homenew', lang)).Data.Content.Banner as Body[];
+    await fault('homenew', 'variant:poster');
+    for (const lang of ['en', 'hi', 'pa']) assert.deepEqual((await banners(lang))[0].VideoUrls, []);
+    await fault('homenew', 'variant:one-image,empty-list');
+    const home = (await page(api(), 'homenew', 'pa')).Data.Content;
+    assert.deepEqual(home.Banner, [{ Image: 'banner-sarovar.jpg' }]);
+    assert.deepEqual(home.Slider, []);
+    await fault('homenew', 'variant:no-such');
+    assert.equal((await banners('en')).length, 3, 'an unknown variant changes nothing');
+    const res = await fetch(`${api().origin}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ target: 'homenew', mode: 'variant:' }),
+    });
+    assert.equal(res.status, 400);
+  });
+
   it('keeps a section sent as JSON text in its form', async () => {
     await fault('mobilemenunew', 'empty-list');
     assert.equal((await page(api(), 'mobilemenunew', 'hi')).Data.Content.Menu, '[]');

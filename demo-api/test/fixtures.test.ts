@@ -144,7 +144,7 @@ describe('fixture shapes as served', () => {
     const iso = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     for (const event of en.Event.ListEvent) assert.ok(event.DateTo.slice(0, 10) >= iso, 'upcoming');
     const sizes = en.ImportantPlace.ImportantPlaceList.map((c: Body) => c.PlaceList.length);
-    assert.deepEqual(sizes, [12, 9, 3, 0]);
+    assert.deepEqual(sizes, [25, 9, 10, 4, 0]);
     assert.equal(hi.Banner[0].VideoUrls.length, 2, 'Hindi banner is a video');
   });
 

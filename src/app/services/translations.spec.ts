@@ -20,6 +20,11 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['EVENT_GALLERY', 'Event Gallery', 'इवेंट गैलरी', 'ਘਟਨਾਵਾਂ ਗੈਲਰੀ'],
   ['READ_MORE', 'Read More', 'और पढ़ें', 'ਹੋਰ ਪੜੋ'],
   ['READ_LESS', 'Read Less', 'कम पढ़ें', 'ਘੱਟ ਪੜੋ'],
+  ['A11Y.PLAY_VIDEO', 'Play video', 'वीडियो चलाएँ', 'ਵੀਡੀਓ ਚਲਾਓ'],
+  ['A11Y.PAUSE_VIDEO', 'Pause video', 'वीडियो रोकें', 'ਵੀਡੀਓ ਰੋਕੋ'],
+  ['A11Y.PREVIOUS_SLIDE', 'Previous', 'पिछला', 'ਪਿਛਲਾ'],
+  ['A11Y.NEXT_SLIDE', 'Next', 'अगला', 'ਅਗਲਾ'],
+  ['A11Y.SHOW_ON_MAP', 'Show on map', 'नक्शे पर देखें', 'ਨਕਸ਼ੇ ਉੱਤੇ ਵੇਖੋ'],
   [
     'FEEDBACK_SUCCESS',
     'Feedback submitted successfully.',
@@ -120,13 +125,13 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 66 keys: 37 ungrouped, 8 feedback types, 14 messages, 7 control names', () => {
+  it('hold the same 71 keys: 37 ungrouped, 8 feedback types, 14 messages, 12 control names', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(66);
+    expect(keys).toHaveLength(71);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
     expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
-    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(7);
+    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(12);
     expect(Object.keys(DICTIONARIES.en)).toEqual(
       expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES', 'A11Y']),
     );

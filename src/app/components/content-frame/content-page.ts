@@ -62,6 +62,10 @@ export interface FrameRules {
   languagesOnCreate: boolean;
   /** Fetch the page content under the loading overlay; off for a page whose list has its own. */
   contentOverlay: boolean;
+  /** Fetch once when the page is created; a page that loads on every entry starts its own. */
+  fetchOnCreate: boolean;
+  /** Pause the page's background tracks when the page has been left. */
+  pauseAudioOnLeave: boolean;
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
@@ -70,6 +74,8 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   placeholder: true,
   titleFromReply: true,
   dropOvertakenReplies: true,
+  fetchOnCreate: true,
+  pauseAudioOnLeave: true,
   missingSectionShowsNone: false,
   titleMayBeAbsent: false,
   mainImageBase: false,
@@ -108,7 +114,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
 
   readonly maxLength = environment.MAX_LENGTH;
   /** Set before the options are built: their handlers keep this closure. */
-  readonly pageRefresh = (): void => this.fetchContent();
+  readonly pageRefresh = (): void => this.refresh();
   menuOptions: LanguageOption[] = this.pageService.getLanguages(this.pageRefresh);
 
   readonly pageTitle = signal('');
@@ -137,10 +143,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
       this.menuOptions = this.pageService.getLanguages(this.pageRefresh);
     }
     this.created = true;
-    this.fetchContent();
+    if (this.rule('fetchOnCreate')) this.fetchContent();
   }
 
   ionViewDidLeave(): void {
+    if (!this.rule('pauseAudioOnLeave')) return;
     this.audioState.set('pause');
     // The binding passes changes only, and the state is "pause" from creation on while the
     // track plays by itself: pause each track directly as well.
@@ -169,6 +176,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
         console.log('err = ', err);
       },
     });
+  }
+
+  /** After a language choice: fetch again. */
+  protected refresh(): void {
+    this.fetchContent();
   }
 
   showLanguagePopover(event: Event): void {

@@ -77,6 +77,17 @@ export function photoBase(
   return base + photos + '/' + ratioPart + thumbPart;
 }
 
+/** The base of a container whose files take no ratio or thumb size: ImageBaseURL + container + "/". */
+export function containerBase(data: PageContent, container: 'Logos' | 'Videos' | 'Books'): string {
+  const base = required<string>(data, 'ImageBaseURL');
+  const folder = required<string>(
+    required(data, 'Containers'),
+    container,
+    `Containers.${container}`,
+  );
+  return base + folder + '/';
+}
+
 /** The thumbnail and detail bases of a page-content reply. */
 export function readImageBases(data: PageContent): ImageBases {
   return {

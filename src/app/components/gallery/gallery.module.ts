@@ -8,8 +8,8 @@ import { SliderOptionsDirective, registerSlider } from './slider-options.directi
 
 /** The slider's custom elements, and the views built on them. */
 @NgModule({
-  declarations: [GalleryComponent, SliderOptionsDirective],
-  imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule],
+  declarations: [GalleryComponent],
+  imports: [CommonModule, IonFab, IonFabButton, IonIcon, ClickStopModule, SliderOptionsDirective],
   exports: [GalleryComponent, SliderOptionsDirective, ClickStopModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

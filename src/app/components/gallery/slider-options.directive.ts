@@ -17,7 +17,7 @@ export function registerSlider(): Promise<void> {
  * Starts a `<swiper-container init="false">` with an options record once the element is
  * defined and its slides are in place, so options that are objects (breakpoints) arrive whole.
  */
-@Directive({ selector: 'swiper-container[sliderOptions]', standalone: false })
+@Directive({ selector: 'swiper-container[sliderOptions]' })
 export class SliderOptionsDirective implements AfterViewInit, OnDestroy {
   readonly sliderOptions = input.required<SwiperOptions>();
   private readonly host = inject<ElementRef<SwiperContainer>>(ElementRef);
@@ -40,6 +40,11 @@ export class SliderOptionsDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+  }
+
+  /** The started slider; undefined until then. */
+  get swiper(): SwiperContainer['swiper'] | undefined {
+    return this.host.nativeElement.swiper ?? undefined;
   }
 
   /** Position of the active slide; 0 while the slider has not started. */

@@ -15,6 +15,14 @@ export class BackButtonService {
     return this.platform.backButton.subscribeWithPriority(priority, () => handler());
   }
 
+  /**
+   * Hears every press itself, beside the prioritised handlers: a handler of higher priority
+   * does not keep it from running.
+   */
+  presses(handler: () => void): Subscription {
+    return this.platform.backButton.subscribe(() => handler());
+  }
+
   /** Takes every press at BLOCKING_BACK_PRIORITY until the owner is destroyed. */
   blockUntilDestroyed(owner: DestroyRef, handler: () => void): void {
     const registration = this.subscribeWithPriority(BLOCKING_BACK_PRIORITY, handler);

@@ -1,0 +1,186 @@
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { DEMO_API_URL } from './support/ports';
+
+interface HomeTexts {
+  about: string;
+  teachers: string[];
+  events: string[];
+  tabs: string[];
+  travel: string[];
+  quote: string;
+}
+
+/** What the demo content API sends for the home page in one language. */
+async function homeTexts(http: APIRequestContext, lang: string): Promise<HomeTexts> {
+  const res = await http.get(`${DEMO_API_URL}/api/app/getpagecontent`, {
+    params: { page: 'homenew', language: lang },
+  });
+  const c = (await res.json()).Data.Content;
+  const events =
+    typeof c.Event.ListEvent === 'string' ? JSON.parse(c.Event.ListEvent) : c.Event.ListEvent;
+  const titles = (list: { Title: string }[]) => list.map((e) => e.Title);
+  return {
+    about: c.About.Title,
+    teachers: titles(c.Slider),
+    events: titles(events),
+    tabs: c.ImportantPlace.ImportantPlaceList.map((p: { Category: string }) => p.Category),
+    travel: titles(c.Travel.ListTravel),
+    quote: c.Quote.QuoteList[0].Content,
+  };
+}
+
+const home = (page: Page) => page.locator('app-home');
+const heading = (page: Page) => home(page).locator('.welcome-card h1');
+
+async function expectHome(page: Page, texts: HomeTexts): Promise<void> {
+  await expect(heading(page)).toHaveText(texts.about);
+  await expect(home(page).locator('.guru-title')).toHaveText(texts.teachers);
+  await expect(home(page).locator('.event-title')).toHaveText(texts.events);
+  await expect(home(page).locator('#category-ips .tab')).toHaveText(texts.tabs);
+  await expect(home(page).locator('.travel-title')).toHaveText(texts.travel);
+  await expect(home(page).locator('.quote-text')).toHaveText(texts.quote);
+  await expectNoOverlay(page);
+}
+
+test.describe('home page', () => {
+  for (const lang of ['en', 'hi', 'pa']) {
+    test(`shows every section in ${lang}`, async ({ page }) => {
+      await page.goto('/home');
+      await expect(heading(page)).toBeVisible();
+      if (lang !== 'en') await setStoredLanguage(page, lang);
+      await expectHome(page, await homeTexts(page.request, lang));
+    });
+  }
+
+  test('a language change reloads it once, in the new language', async ({ page, api }) => {
+    await page.goto('/home');
+    await expect(home(page).locator('#category-ips .tab').first()).toBeVisible();
+    const hindi = await homeTexts(page.request, 'hi');
+    // The expected texts came from the same server: count the page's requests from here on.
+    const before = (await api.pageRequests('homenew')).length;
+    const hindiBefore = (await api.pageRequests('homenew', 'hi')).length;
+    await home(page).locator('.lang-btn').click();
+    await page.locator('ion-popover ion-item', { hasText: 'हिंदी' }).click();
+    await expectHome(page, hindi);
+    await page.waitForTimeout(500);
+    expect(await api.pageRequests('homenew', 'hi')).toHaveLength(hindiBefore + 1);
+    expect(await api.pageRequests('homenew')).toHaveLength(before + 1);
+  });
+
+  test('a teacher and an event open the details page, and back returns home', async ({ page }) => {
+    await page.goto('/home');
+    const texts = await homeTexts(page.request, 'en');
+    const details = page.locator('app-takht-details');
+    const cases: [string, string][] = [
+      ['.guru-slide', texts.teachers[0]],
+      ['.event-slide', texts.events[0]],
+    ];
+    for (const [slide, title] of cases) {
+      await home(page).locator(slide).first().click();
+      await expect(page).toHaveURL(/\/details$/);
+      await expect(details.locator('ion-card-title, .card-title').first()).toHaveText(title);
+      await details.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(heading(page)).toBeVisible();
+    }
+  });
+
+  test('a tab switch shows its places; the See-all tile closes the list at nine', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const tabs = home(page).locator('#category-ips .tab');
+    await expect(tabs).toHaveCount(5);
+    const places = home(page).locator('.place-image');
+    const seeAll = home(page).locator('.see-all-tile');
+    // 25, 9, 10 and 4 places
+    for (const [index, shown, tile] of [
+      [1, 9, 0],
+      [2, 9, 1],
+      [3, 4, 0],
+      [0, 9, 1],
+    ]) {
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveClass(/active/);
+      await expect(places).toHaveCount(shown);
+      await expect(seeAll).toHaveCount(tile);
+    }
+    await expect(tabs.first()).toHaveCSS('width', '100px');
+    await seeAll.click();
+    await expect(page).toHaveURL(/\/home$/);
+    // The empty category hides the whole block until the next load.
+    await tabs.nth(4).click();
+    await expect(home(page).locator('#category-ips')).toHaveCount(0);
+  });
+
+  test('a newer published version opens the update page; the same one does not', async ({
+    page,
+    api,
+  }) => {
+    const versions = (body: object) =>
+      page.request.post(`${DEMO_API_URL}/__control/versions`, { data: body });
+    await page.goto('/home');
+    await expect(heading(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal app-app-update')).toHaveCount(0);
+
+    await versions({ Android_Version: '1.10.0' });
+    await page.goto('/home');
+    await expect(page.locator('ion-modal app-app-update')).toBeVisible();
+    await api.reset();
+  });
+
+  test('the xss mode runs no script', async ({ page, api }) => {
+    await api.setFault('homenew', 'xss');
+    await page.goto('/home');
+    await expect(heading(page)).toBeVisible();
+    await expect(home(page).locator('#category-ips')).toBeVisible();
+    await home(page).locator('.travel-slide').nth(1).click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
+    await expect(home(page).locator('script, iframe, [onerror], [onload], [srcdoc]')).toHaveCount(
+      0,
+    );
+    await expect(page.locator('a[href^="javascript:" i]')).toHaveCount(0);
+  });
+
+  for (const mode of ['http500', 'status500', 'malformed']) {
+    test(`a failed first fetch (${mode}) leaves the menu and no overlay`, async ({ page, api }) => {
+      await api.setFault('homenew', mode);
+      const reply = page.waitForResponse((r) => r.url().includes('page=homenew'));
+      await page.goto('/home');
+      await reply;
+      await expectNoOverlay(page);
+      await expect(home(page).locator('ion-content')).toHaveText('');
+      await home(page).locator('ion-menu-button').click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    });
+  }
+
+  test('each banner variant', async ({ page, api }, info) => {
+    const cases: [string, string, number, boolean][] = [
+      // variant, element in the banner, play buttons, background audio
+      ['video', 'video#slider-video source', 1, true],
+      ['poster', 'video#slider-video', 0, false],
+      ['slider', 'swiper-slide img', 0, true],
+      ['one-image', 'swiper-slide img', 0, true],
+    ];
+    for (const [variant, inside, buttons, audio] of cases) {
+      await api.setFault('homenew', `variant:${variant}`);
+      await page.goto('/home');
+      await expect(home(page).locator(`.banner ${inside}`).first()).toBeAttached();
+      await expect(home(page).locator('.video-btn')).toHaveCount(buttons);
+      await expect(home(page).locator('#category-ips')).toBeVisible();
+      await expect(page.locator('#bgAudioTag-home')).toHaveCount(audio ? 1 : 0);
+      if (variant === 'one-image') {
+        await expect(home(page).locator('.banner .slider-nav ion-button').nth(1)).toHaveAttribute(
+          'aria-disabled',
+          'true',
+        );
+      }
+      await page.screenshot({ path: info.outputPath(`banner-${variant}.png`) });
+    }
+  });
+});
