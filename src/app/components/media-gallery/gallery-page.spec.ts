@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { CommonGalleryPage } from '../../common-gallery/common-gallery.page';
 import { PhotoGalleryNewPageModule } from '../../photo-gallery-new/photo-gallery-new.module';
@@ -306,5 +306,30 @@ describe('photo mode', () => {
     made.page.loadMoreMedia({ target: { complete: release } as unknown as EventTarget });
     expect(release).toHaveBeenCalled();
     made.http.verify();
+  });
+});
+
+describe('query parameters', () => {
+  it('reads isMedia on each entry, and once per change while the page is shown', async () => {
+    const params = new BehaviorSubject(convertToParamMap({ isMedia: 'true' }));
+    const snapshot = { queryParamMap: params.value };
+    const made = await createFramePage(
+      PhotoGalleryNewPage,
+      [PhotoGalleryNewPageModule],
+      [{ provide: ActivatedRoute, useValue: { snapshot, queryParamMap: params } }],
+    );
+    const keys = () => made.http.match(() => true).map((r) => r.request.params.get('page'));
+    made.page.ionViewDidEnter();
+    expect(keys()).toEqual(['mediasnew']);
+    params.next(convertToParamMap({}));
+    params.next(convertToParamMap({}));
+    expect(keys()).toEqual(['photo']);
+    expect(made.page.mode()).toBe('photo');
+    made.page.ionViewDidLeave();
+    params.next(convertToParamMap({ isMedia: 'true' }));
+    expect(keys()).toEqual([]);
+    snapshot.queryParamMap = convertToParamMap({ isMedia: 'yes' });
+    made.page.ionViewDidEnter();
+    expect(keys()).toEqual(['photo']);
   });
 });
