@@ -26,10 +26,22 @@ export const APP_ROUTES: readonly AppRoute[] = [
   },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
+    path: '/gurudwara',
+    tag: 'app-gurudwara',
+    ready: 'app-gurudwara ion-card.list-card .card-title',
+    fetches: 'places',
+  },
+  {
     path: '/gurus-list',
     tag: 'app-gurus-list',
     ready: 'app-gurus-list ion-card.list-card .card-title',
     fetches: 'orvanigurus',
+  },
+  {
+    path: '/guru-details',
+    tag: 'app-guru-details',
+    ready: 'app-guru-details ion-card.list-card .card-title',
+    fetches: 'duzuzoravidevji',
   },
   {
     path: '/orvani-scriptures',
@@ -53,6 +65,18 @@ export const APP_ROUTES: readonly AppRoute[] = [
     tag: 'app-about-orvanta',
     ready: 'app-about-orvanta h2.cms-heading',
     fetches: 'aboutorvanta',
+  },
+  {
+    path: '/travelouge',
+    tag: 'app-travelouge',
+    ready: 'app-travelouge ion-card.list-card .card-title',
+    fetches: 'travelouge',
+  },
+  {
+    path: '/teachings',
+    tag: 'app-teachings',
+    ready: 'app-teachings ion-card.list-card .card-title',
+    fetches: 'teaching',
   },
   {
     path: '/biographies',
@@ -79,6 +103,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'videosnew',
   },
   {
+    path: '/orvani-practices',
+    tag: 'app-orvani-practices',
+    ready: 'app-orvani-practices .regulation-card .regulation-title',
+    fetches: 'practices',
+  },
+  {
     path: '/audio-gallery',
     tag: 'app-audio-gallery',
     ready: 'app-audio-gallery ion-item h2',
@@ -90,16 +120,34 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'GetEventsForMobile',
   },
   {
+    path: '/books',
+    tag: 'app-books',
+    ready: 'app-books ion-card.book-card .card-title',
+    fetches: 'books',
+  },
+  {
+    path: '/coins',
+    tag: 'app-coins',
+    ready: 'app-coins .coins-intro .card-title',
+    fetches: 'Coin',
+  },
+  {
+    path: '/taveer-pedia',
+    tag: 'app-taveer-pedia',
+    ready: 'app-taveer-pedia ion-card.pedia-card .card-title',
+    fetches: 'taveerpedia',
+  },
+  {
+    path: '/janam-sakhis',
+    tag: 'app-janam-sakhis',
+    ready: 'app-janam-sakhis ion-card.list-card .card-title',
+    fetches: 'Janamsakhi',
+  },
+  {
     path: '/gurudwara-in-pakistan',
     tag: 'app-gurudwara-in-pakistan',
     ready: 'app-gurudwara-in-pakistan ion-card.list-card .card-title',
     fetches: 'Gurudwarainpakistan',
-  },
-  {
-    path: '/orvani-practices',
-    tag: 'app-orvani-practices',
-    ready: 'app-orvani-practices .regulation-card .regulation-title',
-    fetches: 'practices',
   },
   {
     path: '/rehat-maryada',

@@ -21,6 +21,8 @@ interface CardList {
   fallback: boolean;
   /** Only entries longer than their preview open the details page. */
   longOnly: boolean;
+  /** The toolbar title wraps onto further lines. */
+  wrapsTitle: boolean;
 }
 
 const section3 = (content: Record<string, unknown>) => content['Section3'] as Entry[];
@@ -35,6 +37,7 @@ const LISTS: CardList[] = [
     heading: (entry) => (entry.Title ?? '').split('-')[0].trim(),
     fallback: false,
     longOnly: false,
+    wrapsTitle: false,
   },
   {
     route: 'history',
@@ -44,6 +47,7 @@ const LISTS: CardList[] = [
     heading: whole,
     fallback: true,
     longOnly: false,
+    wrapsTitle: false,
   },
   {
     route: 'holy-takhts',
@@ -53,6 +57,7 @@ const LISTS: CardList[] = [
     heading: whole,
     fallback: true,
     longOnly: false,
+    wrapsTitle: false,
   },
   {
     route: 'orvani-scriptures',
@@ -62,6 +67,7 @@ const LISTS: CardList[] = [
     heading: whole,
     fallback: true,
     longOnly: false,
+    wrapsTitle: false,
   },
   {
     route: 'gurudwara-in-pakistan',
@@ -71,6 +77,47 @@ const LISTS: CardList[] = [
     heading: whole,
     fallback: false,
     longOnly: true,
+    wrapsTitle: true,
+  },
+  {
+    route: 'biographies',
+    key: 'biographies',
+    tag: 'app-biographies',
+    entries: section3,
+    heading: whole,
+    fallback: false,
+    longOnly: false,
+    wrapsTitle: false,
+  },
+  {
+    route: 'teachings',
+    key: 'teaching',
+    tag: 'app-teachings',
+    entries: (content) => content['ContentSection'] as Entry[],
+    heading: whole,
+    fallback: false,
+    longOnly: false,
+    wrapsTitle: false,
+  },
+  {
+    route: 'janam-sakhis',
+    key: 'Janamsakhi',
+    tag: 'app-janam-sakhis',
+    entries: section3,
+    heading: whole,
+    fallback: false,
+    longOnly: true,
+    wrapsTitle: false,
+  },
+  {
+    route: 'gurudwara',
+    key: 'places',
+    tag: 'app-gurudwara',
+    entries: section3,
+    heading: whole,
+    fallback: true,
+    longOnly: false,
+    wrapsTitle: true,
   },
 ];
 
@@ -163,7 +210,7 @@ test.describe('card list pages', () => {
         }
       });
 
-      if (list.longOnly) {
+      if (list.wrapsTitle) {
         test('wraps its long toolbar title', async ({ page }) => {
           await openList(page, list);
           const title = page.locator(`${list.tag} ion-title .wrapped-title`);

@@ -50,17 +50,28 @@ function targets(request: Request, target: string): boolean {
 
 /** Resolves once a request to `target` has been answered or has failed. */
 function settled(page: Page, target: string): Promise<void> {
-  return new Promise((done) => {
-    const check = (request: Request) => {
-      if (!targets(request, target)) return;
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => {
+      stop();
+      fail(new Error(`no request to ${target} within 15 s`));
+    }, 15_000);
+    const stop = () => {
+      clearTimeout(timer);
       page.off('requestfinished', check);
       page.off('requestfailed', check);
+    };
+    const check = (request: Request) => {
+      if (!targets(request, target)) return;
+      stop();
       done();
     };
     page.on('requestfinished', check);
     page.on('requestfailed', check);
   });
 }
+
+/** A page that fetches nothing, to step onto when a cell's page is the one shown. */
+const RESTING_PAGE = '/dasam-granth';
 
 async function expectCleanText(page: Page, selector: string, where: string): Promise<void> {
   const text = await page
@@ -105,6 +116,12 @@ async function expectRecovery(page: Page, route: AppRoute): Promise<void> {
 }
 
 async function runCell(page: Page, api: DemoApi, route: AppRoute, mode: string) {
+  if (new URL(page.url()).pathname === route.path) {
+    await goInApp(page, RESTING_PAGE);
+    await expect(page.locator('app-dasam-granth')).toBeVisible();
+    // A navigation during the page transition would be taken as part of it.
+    await page.waitForTimeout(500);
+  }
   const reply = route.fetches ? settled(page, route.fetches) : undefined;
   if (route.fetches) await api.setFault(route.fetches, mode, 1);
   await goInApp(page, route.path);

@@ -11,6 +11,7 @@ const defines = {
   ORVANTA_SEARCH_APP_ID: 'ORVDEMO001',
   ORVANTA_SEARCH_KEY: '0d3e5a1b9c7f4e2a8b6d0c1e3f5a7b9d',
   ORVANTA_SEARCH_HOST: DEMO_API_URL,
+  ORVANTA_HTTP_CONTENT_ORIGIN: new URL(DEMO_API_URL).origin,
 };
 const args = ['ng', 'build', '--configuration', 'e2e'];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}='${value}'`);

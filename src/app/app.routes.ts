@@ -67,8 +67,17 @@ export const routes: Routes = [
       import('./dasam-granth/dasam-granth.module').then((m) => m.DasamGranthPageModule),
   },
   {
+    path: 'gurudwara',
+    loadChildren: () => import('./gurudwara/gurudwara.module').then((m) => m.GurudwaraPageModule),
+  },
+  {
     path: 'gurus-list',
     loadChildren: () => import('./gurus-list/gurus-list.module').then((m) => m.GurusListPageModule),
+  },
+  {
+    path: 'guru-details',
+    loadChildren: () =>
+      import('./guru-details/guru-details.module').then((m) => m.GuruDetailsPageModule),
   },
   {
     path: 'orvani-scriptures',
@@ -98,6 +107,15 @@ export const routes: Routes = [
     path: 'about-orvanta',
     loadChildren: () =>
       import('./about-orvanta/about-orvanta.module').then((m) => m.AboutOrvantaPageModule),
+  },
+  {
+    path: 'travelouge',
+    loadChildren: () =>
+      import('./travelouge/travelouge.module').then((m) => m.TravelougePageModule),
+  },
+  {
+    path: 'teachings',
+    loadChildren: () => import('./teachings/teachings.module').then((m) => m.TeachingsPageModule),
   },
   {
     path: 'biographies',
@@ -138,9 +156,27 @@ export const routes: Routes = [
     loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
   },
   {
+    path: 'books',
+    loadChildren: () => import('./books/books.module').then((m) => m.BooksPageModule),
+  },
+  {
     path: 'event-search',
     loadChildren: () =>
       import('./event-search/event-search.module').then((m) => m.EventSearchPageModule),
+  },
+  {
+    path: 'coins',
+    loadChildren: () => import('./coins/coins.module').then((m) => m.CoinsPageModule),
+  },
+  {
+    path: 'taveer-pedia',
+    loadChildren: () =>
+      import('./taveer-pedia/taveer-pedia.module').then((m) => m.TaveerPediaPageModule),
+  },
+  {
+    path: 'janam-sakhis',
+    loadChildren: () =>
+      import('./janam-sakhis/janam-sakhis.module').then((m) => m.JanamSakhisPageModule),
   },
   {
     path: 'gurudwara-in-pakistan',

@@ -13,6 +13,8 @@ declare const ORVANTA_SEARCH_APP_ID: string | undefined;
 declare const ORVANTA_SEARCH_KEY: string | undefined;
 declare const ORVANTA_SEARCH_HOST: string | undefined;
 declare const ORVANTA_TEST_HOOKS: boolean | undefined;
+declare const ORVANTA_DOCUMENT_HOSTS: string | undefined;
+declare const ORVANTA_HTTP_CONTENT_ORIGIN: string | undefined;
 
 function setting(value: string | undefined, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
@@ -74,4 +76,23 @@ export const settings = {
   ),
   /** Browser-test builds only: hooks on `window` that open screens no control reaches. */
   testHooks: typeof ORVANTA_TEST_HOOKS === 'boolean' ? ORVANTA_TEST_HOOKS : false,
+  /**
+   * Hosts besides the content's own media host whose https book documents may open,
+   * comma-separated.
+   */
+  documentHosts: setting(
+    typeof ORVANTA_DOCUMENT_HOSTS === 'undefined' ? undefined : ORVANTA_DOCUMENT_HOSTS,
+    '',
+  )
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
+  /**
+   * The one plain-http origin whose documents may open: the demo API's, in development and
+   * test builds. Empty (none) in production.
+   */
+  httpContentOrigin: setting(
+    typeof ORVANTA_HTTP_CONTENT_ORIGIN === 'undefined' ? undefined : ORVANTA_HTTP_CONTENT_ORIGIN,
+    '',
+  ),
 } as const;

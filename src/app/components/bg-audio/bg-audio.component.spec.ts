@@ -21,7 +21,21 @@ class HostPage {
   taps = 0;
 }
 
-@NgModule({ declarations: [HostPage], imports: [ContentFrameModule] })
+/** Two pages in the stack that play the same track without a suffix. */
+@Component({
+  selector: 'app-test-two-pages',
+  template: `
+    <app-bg-audio class="first" [state]="first()" fileName="janam-sakhi"></app-bg-audio>
+    <app-bg-audio class="second" [state]="second()" fileName="janam-sakhi"></app-bg-audio>
+  `,
+  standalone: false,
+})
+class TwoPages {
+  readonly first = signal('pause');
+  readonly second = signal('pause');
+}
+
+@NgModule({ declarations: [HostPage, TwoPages], imports: [ContentFrameModule] })
 class HostModule {}
 
 /** jsdom plays nothing: a small stand-in that keeps the paused flag and can refuse to start. */
@@ -149,5 +163,22 @@ describe('BgAudioComponent', () => {
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(200);
     expect(element.play).not.toHaveBeenCalled();
+  });
+
+  it('steers only its own element when another page plays the same track', async () => {
+    const two = TestBed.createComponent(TwoPages);
+    two.detectChanges();
+    await vi.advanceTimersByTimeAsync(100);
+    const [first, second] = [...(two.nativeElement as HTMLElement).querySelectorAll('audio')];
+    expect(first.id).toBe(second.id);
+    expect([first.paused, second.paused]).toEqual([false, false]);
+
+    two.componentInstance.second.set('stop');
+    two.detectChanges();
+    expect([first.paused, second.paused]).toEqual([false, true]);
+    two.componentInstance.first.set('stop');
+    two.componentInstance.second.set('play');
+    two.detectChanges();
+    expect([first.paused, second.paused]).toEqual([true, false]);
   });
 });

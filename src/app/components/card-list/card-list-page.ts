@@ -18,8 +18,9 @@ export interface CardListTraits {
    * `thumbnail`: a square thumbnail beside the text, every card opens the details page.
    * `original`: the full picture under a skeleton, columns by content, and only entries longer
    * than their preview open the details page.
+   * `none`: one column of the title and the whole Content, no label, and the card takes no tap.
    */
-  image: 'thumbnail' | 'original';
+  image: 'thumbnail' | 'original' | 'none';
   animate: boolean;
 }
 
@@ -61,8 +62,15 @@ export abstract class CardListPage extends ContentPage<CardListReply> {
     return super.rule(name);
   }
 
+  /** A tap on the card of `entry`, the `index`th of the list. */
+  openCard(entry: CardEntry, index: number): void {
+    void index;
+    this.goToDetails('/details', entry);
+  }
+
   /** A card's tap; on the full-picture lists only an entry longer than its preview goes on. */
   override goToDetails(route: string, entry: ContentItem): void {
+    if (this.traits.image === 'none') return;
     if (this.traits.image === 'original' && !hasMoreThanPreview(entry)) return;
     super.goToDetails(route, entry);
   }

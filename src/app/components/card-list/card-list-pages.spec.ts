@@ -2,6 +2,15 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { BiographiesPageModule } from '../../biographies/biographies.module';
+import { GurudwaraPageModule } from '../../gurudwara/gurudwara.module';
+import { GurudwaraPage } from '../../gurudwara/gurudwara.page';
+import { JanamSakhisPageModule } from '../../janam-sakhis/janam-sakhis.module';
+import { JanamSakhisPage } from '../../janam-sakhis/janam-sakhis.page';
+import { TeachingsPageModule } from '../../teachings/teachings.module';
+import { TeachingsPage } from '../../teachings/teachings.page';
+import { TravelougePageModule } from '../../travelouge/travelouge.module';
+import { TravelougePage } from '../../travelouge/travelouge.page';
+import { MessageService } from '../../services/message.service';
 import { BiographiesPage } from '../../biographies/biographies.page';
 import { GurudwaraInPakistanPageModule } from '../../gurudwara-in-pakistan/gurudwara-in-pakistan.module';
 import { GurudwaraInPakistanPage } from '../../gurudwara-in-pakistan/gurudwara-in-pakistan.page';
@@ -87,6 +96,33 @@ const members: Member[] = [
     fallback: false,
     placeholder: false,
   },
+  {
+    name: 'teachings',
+    page: TeachingsPage,
+    module: TeachingsPageModule,
+    key: 'teaching',
+    wrap: (entries) => ({ ContentSection: entries }),
+    fallback: false,
+    placeholder: false,
+  },
+  {
+    name: 'life stories',
+    page: JanamSakhisPage,
+    module: JanamSakhisPageModule,
+    key: 'Janamsakhi',
+    wrap: section3,
+    fallback: false,
+    placeholder: false,
+  },
+  {
+    name: 'places',
+    page: GurudwaraPage,
+    module: GurudwaraPageModule,
+    key: 'places',
+    wrap: section3,
+    fallback: true,
+    placeholder: true,
+  },
 ];
 
 const long = (n: number) => 'x'.repeat(n);
@@ -170,15 +206,81 @@ describe('card list pages', () => {
     });
   });
 
-  it('applies a teachers reply with StatusCode 500 and Data; the others refuse it', async () => {
-    const teachers = await open(members[0]);
-    await teachers.reply({ ...pageReply(section3([entry('Guru A - 1500')])), StatusCode: 500 });
-    expect(teachers.cards()).toHaveLength(1);
-    TestBed.resetTestingModule();
+  it.each([
+    ['teachers', true],
+    ['teachings', true],
+    ['history', false],
+    ['life stories', false],
+  ])('a %s reply with StatusCode 500 and Data is shown: %s', async (name, shown) => {
+    const member = members.find((m) => m.name === name) as Member;
+    const { reply, cards } = await open(member);
+    await reply({ ...pageReply(member.wrap([entry('Guru A - 1500')])), StatusCode: 500 });
+    expect(cards()).toHaveLength(shown ? 1 : 0);
+  });
 
-    const history = await open(members[1]);
-    await history.reply({ ...pageReply(section3([entry('Era')])), StatusCode: 500 });
-    expect(history.cards()).toHaveLength(0);
+  it('places: a failed thumbnail gives way to the placeholder, which the entry keeps', async () => {
+    const places = members.find((m) => m.name === 'places') as Member;
+    const record = entry('Taveer Sarai');
+    const { reply, cards, fixture, slot } = await open(places);
+    await reply(pageReply(section3([record])));
+    const image = () => cards()[0].querySelector('img') as HTMLImageElement;
+    image().dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(image().getAttribute('src')).toBe('https://media.example/photos/1x1/t5/placeholder.jpg');
+    cards()[0].click();
+    expect(slot()?.['DetailImage']).toBe('https://media.example/photos/4x3/t5/placeholder.jpg');
+    // The placeholder failing too is not tried again.
+    image().dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(record['Image']).toBe('placeholder.jpg');
+  });
+
+  it('life stories: a short story opens its picture in the gallery, a long one the details', async () => {
+    const stories = members.find((m) => m.name === 'life stories') as Member;
+    const { reply, cards, nav } = await open(stories);
+    const showModal = vi.fn(async () => undefined);
+    (TestBed.inject(MessageService) as unknown as { showModal: typeof showModal }).showModal =
+      showModal;
+    const records = [entry('Long story'), entry('Short story', { Content: 'Brief.' })];
+    await reply(pageReply(section3(records)));
+
+    cards()[1].click();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(showModal).toHaveBeenCalledExactlyOnceWith(
+      expect.anything(),
+      expect.objectContaining({
+        photos: records,
+        currentImage: records[1],
+        currentImgIndex: 1,
+        showShare: false,
+        noGallery: true,
+      }),
+      { css: 'orvantaapp-image-modal' },
+    );
+    expect(records[1]['ImageMain']).toBe('https://media.example/photos/orig/short-story.jpg');
+    cards()[0].click();
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/details');
+  });
+
+  it('travelogue: whole texts, no pictures and no label, and a tap goes nowhere', async () => {
+    const setup = await createFramePage(TravelougePage, [TravelougePageModule]);
+    const long = `<p>${'y'.repeat(400)}</p>`;
+    setup.http
+      .expectOne((r) => r.url === PAGE_URL && r.params.get('page') === 'travelouge')
+      .flush({
+        Data: {
+          PageProperties: { Title: 'Journeys' },
+          Content: { Section4: [{ Title: 'East', Content: long }] },
+        },
+      });
+    await setup.fixture.whenStable();
+    const card = setup.el.querySelector('ion-card') as HTMLElement;
+    expect(card.querySelector('.whole-content')?.innerHTML).toBe(long);
+    expect(card.querySelector('img, .read-more')).toBeNull();
+    expect(card.getAttribute('role')).toBeNull();
+    card.click();
+    expect(setup.nav.navigateForward).not.toHaveBeenCalled();
+    expect(setup.page.pageTitle()).toBe('Journeys');
   });
 
   it('splits the teachers’ titles into a heading and a second line', async () => {

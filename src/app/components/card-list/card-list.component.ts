@@ -21,10 +21,11 @@ export class CardListComponent {
   }
 
   showsReadMore(entry: CardEntry): boolean {
-    return this.page().traits.image !== 'original' || hasMoreThanPreview(entry);
+    const image = this.page().traits.image;
+    return image === 'thumbnail' || (image === 'original' && hasMoreThanPreview(entry));
   }
 
-  open(entry: CardEntry): void {
-    this.page().goToDetails('/details', entry);
+  open(entry: CardEntry, index: number): void {
+    this.page().openCard(entry, index);
   }
 }

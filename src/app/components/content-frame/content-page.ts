@@ -138,6 +138,11 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
 
+  /** A reply that failed the reply test; the frame takes nothing of it. */
+  protected refused(): void {
+    // Most pages keep what they showed.
+  }
+
   ngOnInit(): void {
     if (!this.created && this.rule('languagesOnCreate')) {
       this.menuOptions = this.pageService.getLanguages(this.pageRefresh);
@@ -265,7 +270,10 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
 
   /** Reads everything first, so that a reply lacking any member changes nothing. */
   private applyReply(reply: ApiResponse<PageContent>): void {
-    if (!this.rule('accepts')(reply)) return;
+    if (!this.rule('accepts')(reply)) {
+      this.refused();
+      return;
+    }
     const data = reply.Data as PageContent;
     const bases = this.rule('imageBases') ? readImageBases(data) : undefined;
     const mainBase = this.rule('mainImageBase') ? photoBase(data, '_original') : undefined;
