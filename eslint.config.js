@@ -25,6 +25,26 @@ module.exports = tseslint.config(
       // NgModule pages are the app's structure.
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/no-empty-lifecycle-method': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message:
+                "Import each Ionic piece from its own entry ('@ionic/angular/ion-searchbar', " +
+                "'@ionic/angular/modal-controller', '@ionic/angular/provide'): the package root " +
+                're-exports every component, so a value imported from it puts every component ' +
+                'used anywhere in the app into the start bundle.',
+            },
+            {
+              name: '@ionic/angular/lazy',
+              message: "The app uses Ionic's standalone components, not its lazy loader.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

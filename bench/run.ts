@@ -80,7 +80,7 @@ function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
       '--define',
       `ORVANTA_SITE_URL='${apiOrigin}/site/'`,
     ],
-    { cwd, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] },
+    { cwd, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'], env: buildEnv(cwd) },
   );
   process.stderr.write(run.stderr);
   if (run.status !== 0) throw new Error(`build in ${cwd} failed`);
@@ -89,10 +89,23 @@ function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
   return plain.split('\n').filter((line) => /budget/i.test(line));
 }
 
+/** The environment settings that the tree's own `npm run build` puts before `ng build`. */
+function buildEnv(cwd: string): NodeJS.ProcessEnv {
+  const pkg = JSON.parse(readFileSync(join(cwd, 'package.json'), 'utf8')) as {
+    scripts?: Record<string, string>;
+  };
+  const env = { ...process.env };
+  // Only the assignments that lead the command, not the command's own arguments.
+  const lead = /^(?:\s*\w+=\S*)*/.exec(pkg.scripts?.['build'] ?? '')?.[0] ?? '';
+  for (const [, name, value] of lead.matchAll(/(\w+)=(\S*)/g)) env[name] = value;
+  return env;
+}
+
 /** The given revision's sources in a scratch folder, sharing this checkout's packages. */
 function checkoutBaseline(rev: string): string {
   const sha = execFileSync('git', ['rev-parse', '--short', rev], { encoding: 'utf8' }).trim();
-  const dir = join(tmpdir(), `orvanta-bench-${sha}`);
+  // One folder per run, so benchmarks of several checkouts can run side by side.
+  const dir = join(tmpdir(), `orvanta-bench-${sha}-${process.pid}`);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C ${dir}`]);
@@ -103,7 +116,15 @@ function checkoutBaseline(rev: string): string {
 function readBuild(): BuildInfo {
   const html = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
   const stats = JSON.parse(readFileSync(join(OUT_DIR, 'stats.json'), 'utf8')) as {
-    outputs: Record<string, { entryPoint?: string; imports?: { path: string; kind: string }[] }>;
+    outputs: Record<
+      string,
+      {
+        entryPoint?: string;
+        imports?: { path: string; kind: string }[];
+        /** By input file; a list of them where the CLI merged chunks. */
+        inputs?: Record<string, unknown> | string[];
+      }
+    >;
   };
   // The start page's module scripts and everything they import statically.
   const initial = new Set<string>();
@@ -124,9 +145,19 @@ function readBuild(): BuildInfo {
     initialGzip += gzipSync(body, { level: 9 }).length;
   }
   const pageModuleOf = new Map<string, string>();
+  const pageModule = /^src\/app\/([^/]+)\/\1\.module\.ts$/;
   for (const [output, info] of Object.entries(stats.outputs)) {
-    const page = /src\/app\/([^/]+)\/\1\.module\.ts$/.exec(info.entryPoint ?? '')?.[1];
-    if (page) pageModuleOf.set(output, page);
+    // The modules that come with the root module are no lazy pages.
+    if (initial.has(output)) continue;
+    // Merged chunks keep no entry point: the page module is then one of the chunk's inputs.
+    const inputs = Array.isArray(info.inputs) ? info.inputs : Object.keys(info.inputs ?? {});
+    for (const file of [info.entryPoint ?? '', ...inputs]) {
+      const page = pageModule.exec(file)?.[1];
+      if (page) {
+        pageModuleOf.set(output, page);
+        break;
+      }
+    }
   }
   return { initial: [...initial], initialRaw, initialGzip, pageModuleOf };
 }
@@ -380,7 +411,8 @@ async function main(): Promise<void> {
   const budgetWarnings = build(api.origin);
   const info = readBuild();
   const app = await serveStatic(BROWSER_DIR, 0);
-  let baseline: (Baseline & { url: string; root: string; close(): Promise<void> }) | undefined;
+  let baseline:
+    (Baseline & { dir: string; url: string; root: string; close(): Promise<void> }) | undefined;
   if (BASELINE) {
     const dir = checkoutBaseline(BASELINE);
     build(api.origin, dir, join(dir, OUT_DIR));
@@ -389,6 +421,7 @@ async function main(): Promise<void> {
     baseline = {
       rev: BASELINE,
       heading: { 1: [], 4: [] },
+      dir,
       url: server.url,
       root,
       close: server.close,
@@ -425,6 +458,7 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
     await baseline?.close();
+    if (baseline) rmSync(baseline.dir, { recursive: true, force: true });
     await api.close();
   }
 }

@@ -148,7 +148,9 @@ test.describe('root shell', () => {
     await expect(page.locator('app-app-update')).toBeVisible();
     await page.waitForLoadState('networkidle');
     await expect.poll(() => pending).toBe(0);
-    const loaded = (selector: string) => scripts.filter((code) => code.includes(`"${selector}"`));
+    // The selector as a string literal, in whichever quotes the minifier chose.
+    const loaded = (selector: string) =>
+      scripts.filter((code) => new RegExp(`["'\`]${selector}["'\`]`).test(code));
     // The overlay pages come with the root module; the home page waits for its route.
     expect(loaded('app-error')).toHaveLength(1);
     expect(loaded('app-app-update')).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { APP_ROUTES } from '../bench/routes';
 import { DEMO_API_URL } from './support/ports';
 
 test.describe('start page', () => {
@@ -18,5 +19,18 @@ test.describe('start page', () => {
     expect(body.StatusCode).toBe(200);
     expect(body.Data).toBeTruthy();
     expect(await api.pageRequests('mobilemenunew')).toHaveLength(1);
+  });
+
+  test('a start at a page without a slider fetches no slider code', async ({ page }) => {
+    for (const path of ['/about-orvanta', '/history']) {
+      const route = APP_ROUTES.find((r) => r.path === path)!;
+      await page.goto(path);
+      await expect(page.locator(route.ready).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const defined = await page.evaluate(
+        () => customElements.get('swiper-container') !== undefined,
+      );
+      expect(defined, path).toBe(false);
+    }
   });
 });

@@ -18,5 +18,7 @@ for (const [name, value] of Object.entries(defines)) args.push('--define', `${na
 args.push('--define', 'ORVANTA_DEV_LOGS=false');
 args.push('--define', 'ORVANTA_TEST_HOOKS=true');
 
-const result = spawnSync('npx', args, { stdio: 'inherit' });
+// As `npm run build` does: the CLI merges the many small chunks it splits into a few.
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+const result = spawnSync('npx', args, { stdio: 'inherit', env });
 process.exit(result.status ?? 1);

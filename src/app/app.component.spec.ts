@@ -6,7 +6,12 @@ import { Router, RouterModule } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { AppComponent, RECONNECT_DELAY, SPLASH_DELAY } from './app.component';
+import {
+  AppComponent,
+  MENU_IDLE_FALLBACK_MS,
+  RECONNECT_DELAY,
+  SPLASH_DELAY,
+} from './app.component';
 import { ErrorPage } from './error/error.page';
 import { ApiMenuItem, MenuItem } from './side-menu';
 import { NetworkService } from './services/device/network.service';
@@ -143,6 +148,17 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
+  /** The entries as the menu shows them, built once the app is idle (jsdom has no idle callback). */
+  async function renderEntries(): Promise<void> {
+    await vi.advanceTimersByTimeAsync(MENU_IDLE_FALLBACK_MS);
+    await render();
+  }
+
+  const shownTitles = () =>
+    Array.from(
+      fixture.nativeElement.querySelectorAll('ion-list > ion-item, ion-list > ion-menu-toggle'),
+    ).map((el) => (el as HTMLElement).querySelector('ion-label')!.textContent!.trim());
+
   const titles = (pages: MenuItem[]) => pages.map((p) => p.title);
   const page = (title: string) => app.appPages().find((p) => p.title === title)!;
   const marked = () =>
@@ -248,10 +264,8 @@ describe('AppComponent', () => {
 
     it('shows groups with children, links and external entries, and nothing else', async () => {
       await startWithMenu();
-      const shown = Array.from(
-        fixture.nativeElement.querySelectorAll('ion-list > ion-item, ion-list > ion-menu-toggle'),
-      ).map((el) => (el as HTMLElement).querySelector('ion-label')!.textContent!.trim());
-      expect(shown).toEqual(['Home', 'The Founder', 'Celebration site']);
+      await renderEntries();
+      expect(shownTitles()).toEqual(['Home', 'The Founder', 'Celebration site']);
       const subs = fixture.nativeElement.querySelectorAll('.sub-menu ion-label');
       expect(Array.from(subs).map((el) => (el as HTMLElement).textContent!.trim())).toEqual([
         'Life',
@@ -324,6 +338,20 @@ describe('AppComponent', () => {
   });
 
   describe('marks and groups', () => {
+    it.each([
+      ['once the app is idle', () => vi.advanceTimersByTimeAsync(MENU_IDLE_FALLBACK_MS)],
+      ['when the menu first opens', async () => app.onMenuOpen()],
+    ])('builds the entries only after the first render: %s', async (_, trigger) => {
+      await startWithMenu([]);
+      expect(shownTitles()).toEqual([]);
+      // The state they show is there from the start.
+      expect(marked()).toEqual(['Home']);
+      await trigger();
+      await render();
+      expect(shownTitles()).toEqual(app.appPages().map((p) => p.title));
+      expect(shownTitles().length).toBeGreaterThan(4);
+    });
+
     it('marks "Home" of the built-in menu at creation', async () => {
       await start();
       expect(marked()).toEqual(['Home']);
@@ -358,17 +386,18 @@ describe('AppComponent', () => {
       expect(titles(open())).toEqual(['550th Celebrations']);
       app.toggleMenu(page('550th Celebrations'));
       expect(open()).toEqual([]);
-      await render();
+      await renderEntries();
       const states = Array.from(fixture.nativeElement.querySelectorAll('.accordianAnim')).map(
         (el) => (el as HTMLElement).className,
       );
+      expect(states).toHaveLength(4);
       expect(states.every((c) => c.includes('collapse') && !c.includes('expand'))).toBe(true);
     });
 
     it('binds the open group to the "expand" state of its sub-list and arrow', async () => {
       await startWithMenu([]);
       app.toggleMenu(page('Orvanta'));
-      await render();
+      await renderEntries();
       const groups = fixture.nativeElement.querySelectorAll('.accordianAnim');
       const arrows = fixture.nativeElement.querySelectorAll('.arrowAnim');
       const expanded = (list: NodeList) =>

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, afterNextRender, inject, signal } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronUp } from 'ionicons/icons';
@@ -23,6 +23,8 @@ export const LANGUAGES = ['en', 'hi', 'pa'] as const;
 export const DEFAULT_LANGUAGE = 'en';
 export const SPLASH_DELAY = 4000;
 export const RECONNECT_DELAY = 3000;
+/** Where the browser has no idle callback: the menu's entries are built this long after the first render. */
+export const MENU_IDLE_FALLBACK_MS = 200;
 export const USABLE_CONNECTIONS: readonly string[] = ['wifi', '2g', '3g', '4g', 'cellular'];
 const MEDIA_GALLERIES = ['/photo-gallery', '/photo-gallery-new'];
 
@@ -51,6 +53,11 @@ export class AppComponent implements AfterViewInit {
   currentRoute = '/home';
   logoBaseURL = '';
   readonly logoURL = signal('');
+  /**
+   * The menu's entries are built once the app is idle after its first render, or when the
+   * menu first opens: building them costs main-thread time that the first page needs.
+   */
+  readonly menuRendered = signal(false);
 
   /** Only the reply to the newest menu request may change the menu. */
   private menuRequest = 0;
@@ -58,6 +65,11 @@ export class AppComponent implements AfterViewInit {
   private noNetworkPage: Promise<HTMLIonModalElement | undefined> | undefined;
 
   constructor() {
+    afterNextRender(() => {
+      const show = () => this.menuRendered.set(true);
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(show);
+      else setTimeout(show, MENU_IDLE_FALLBACK_MS);
+    });
     this.initializeApp();
     this.router.events.subscribe({
       next: (event) => this.activateMenuItem(event),
@@ -242,6 +254,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   onMenuOpen(): void {
+    this.menuRendered.set(true);
     const route = this.currentRoute;
     this.appPages.update((pages) =>
       pages.map((page) => {

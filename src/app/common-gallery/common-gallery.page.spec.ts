@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 
-import { registerSlider } from '../components/gallery/slider-options.directive';
+import { ensureSwiper } from '../components/swiper';
 import { GalleryPhoto } from '../components/gallery/gallery.models';
 import { MessageService } from '../services/message.service';
 import { provideIonicForTests } from '../services/testing';
@@ -24,7 +24,7 @@ async function open(props: Partial<CommonGalleryPage>) {
   // The modal controller assigns the properties before the page is created.
   Object.assign(fixture.componentInstance, props);
   fixture.detectChanges();
-  await registerSlider();
+  await ensureSwiper();
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
   await ionicReady(root);

@@ -1,13 +1,7 @@
-import { Injectable, Type, inject } from '@angular/core';
-import {
-  AlertButton,
-  AlertController,
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-  ToastOptions,
-} from '@ionic/angular';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { AlertButton, ToastOptions } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ShareService } from './device/share.service';
 import { environment } from './environment';
@@ -32,10 +26,19 @@ export class MessageService {
   private static hideCount = 0;
 
   private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
   private readonly modalCtrl = inject(ModalController);
-  private readonly popoverCtrl = inject(PopoverController);
+  private readonly injector = inject(Injector);
+  // The first screen needs no toast, alert or popover: their code comes with their first use,
+  // outside the start bundle. Loader and modal stay, for the first fetch and the no-network page.
+  private readonly toastCtrl = this.onFirstUse(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alertCtrl = this.onFirstUse(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly popoverCtrl = this.onFirstUse(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
   private readonly sharing = inject(ShareService);
 
   alert: HTMLIonAlertElement | undefined;
@@ -80,7 +83,7 @@ export class MessageService {
     const options: ToastOptions = { ...environment.TOAST_SETTINGS };
     if (message) options.message = message;
     if (cssClass) options.cssClass = cssClass;
-    const toast = await this.toastCtrl.create(options);
+    const toast = await (await this.toastCtrl()).create(options);
     void toast.onDidDismiss().then(() => (MessageService.isToast = false));
     toast.present().then(
       () => (MessageService.isToast = true),
@@ -94,7 +97,9 @@ export class MessageService {
     message: string,
     buttons?: AlertButton[],
   ): Promise<void> {
-    this.alert = await this.alertCtrl.create({
+    this.alert = await (
+      await this.alertCtrl()
+    ).create({
       header,
       subHeader,
       message,
@@ -153,7 +158,9 @@ export class MessageService {
     props?: Record<string, unknown>,
     options?: PopoverOptionsRecord,
   ): Promise<void> {
-    const popover = await this.popoverCtrl.create({
+    const popover = await (
+      await this.popoverCtrl()
+    ).create({
       component,
       event,
       translucent: true,
@@ -170,6 +177,19 @@ export class MessageService {
     if (!this.popover) throw new Error('no popover shown');
     const dismissed = await this.popover.dismiss();
     if (!dismissed) throw new Error('popover could not be dismissed');
+  }
+
+  /** The app-wide controller of `load`'s class, fetched once; a failed fetch is tried again. */
+  private onFirstUse<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+    let ctrl: Promise<T> | undefined;
+    return () =>
+      (ctrl ??= load().then(
+        (type) => this.injector.get(type),
+        (err: unknown) => {
+          ctrl = undefined;
+          throw err;
+        },
+      ));
   }
 
   shareMedia(url: string, text: string, platform?: string): void {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
-import { AlertButton } from '@ionic/angular';
+// Types only: the forms package stays out of the start bundle for one helper's sake.
+import type { FormGroup } from '@angular/forms';
+import type { AlertButton } from '@ionic/angular';
 import { Observable, defer, tap, timeout } from 'rxjs';
 
 import { TranslateService } from '@ngx-translate/core';
@@ -293,11 +294,14 @@ export class PageService {
   validateAllFormFields(group: FormGroup): void {
     for (const name of Object.keys(group.controls)) {
       const control = group.get(name);
-      if (control instanceof FormControl) {
+      if (!control) continue;
+      // A single field has no `controls`; a group keeps them by name, a list in an array.
+      const controls = (control as Partial<FormGroup>).controls;
+      if (controls === undefined) {
         control.markAsDirty({ onlySelf: true });
         control.markAsTouched({ onlySelf: true });
-      } else if (control instanceof FormGroup) {
-        this.validateAllFormFields(control);
+      } else if (!Array.isArray(controls)) {
+        this.validateAllFormFields(control as FormGroup);
       }
     }
   }

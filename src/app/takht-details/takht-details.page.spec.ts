@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CommonGalleryPage } from '../common-gallery/common-gallery.page';
-import { registerSlider } from '../components/gallery/slider-options.directive';
+import { ensureSwiper } from '../components/swiper';
 import { ionicReady } from '../components/gallery/testing';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
@@ -59,7 +59,7 @@ async function show(record: unknown, language = 'en') {
   TestBed.inject(TranslateService).use(language);
   const fixture = TestBed.createComponent(TakhtDetailsPage);
   fixture.detectChanges();
-  await registerSlider();
+  await ensureSwiper();
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
   await ionicReady(root);

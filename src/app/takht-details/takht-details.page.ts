@@ -1,12 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import { Component, OnInit, Signal, computed, inject, signal } from '@angular/core';
+import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, locationOutline } from 'ionicons/icons';
 
 import { CommonGalleryPage } from '../common-gallery/common-gallery.page';
 import { GalleryModalProps, GalleryPhoto } from '../components/gallery/gallery.models';
+import { swiperReady } from '../components/swiper';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
 import { HandOverRecord, parseEventGallery } from './hand-over-record';
@@ -36,6 +37,7 @@ export class TakhtDetailsPage implements OnInit, ViewDidEnter {
   readonly isBook = signal(false);
   readonly lang = signal('en');
   readonly imageLoaded = signal(false);
+  sliderReady: Signal<boolean> = signal(false);
 
   readonly mediaGalleryOpts: SwiperOptions = {
     slidesPerView: 2.5,
@@ -82,6 +84,8 @@ export class TakhtDetailsPage implements OnInit, ViewDidEnter {
     if (record) parseEventGallery(record);
     this.lang.set(this.pageService.language);
     this.pageData.set(record);
+    // Only an event with photos shows the slider.
+    if (this.gallery().length) this.sliderReady = swiperReady();
   }
 
   ionViewDidEnter(): void {

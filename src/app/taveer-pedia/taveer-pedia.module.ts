@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonSearchbar, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { RouterModule } from '@angular/router';
 
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { createFramePage, pageReply } from '../components/content-frame/frame-testing';
 import { PageService } from '../services/page.service';

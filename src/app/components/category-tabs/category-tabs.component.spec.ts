@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 
 import { provideIonicForTests } from '../../services/testing';
-import { registerSlider } from '../gallery/slider-options.directive';
+import { ensureSwiper } from '../swiper';
 import { CategorySelection, CategoryTab, markActive } from './category-tabs.models';
 import { CategoryTabsModule } from './category-tabs.module';
 
@@ -59,7 +59,7 @@ async function render(count: number, options: { variant?: 'video'; strips?: numb
   host.slides.set(slides);
   if (options.variant) host.variant.set(options.variant);
   fixture.detectChanges();
-  await registerSlider();
+  await ensureSwiper();
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
   const parts = [...root.querySelectorAll('app-category-tabs')].map((el) => {
@@ -201,7 +201,7 @@ describe('CategoryTabsComponent with projected slides', () => {
     });
     const fixture = TestBed.createComponent(FixedSlidesHost);
     fixture.detectChanges();
-    await registerSlider();
+    await ensureSwiper();
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const slider = root.querySelector('swiper-container') as SwiperContainer;

@@ -141,6 +141,25 @@ describe('ContentPage frame', () => {
     expect(page.cards()[0].showMore).toBe(false);
   });
 
+  it('fetches once as soon as it is created, and again on a later ngOnInit', async () => {
+    await flushPage(reply());
+    const pageRequests = () => http.match((r) => r.url === PAGE_URL);
+    const other = TestBed.createComponent(CardsPage);
+    await Promise.resolve();
+    // Out before the view's first change detection (which runs ngOnInit).
+    const first = pageRequests();
+    expect(first).toHaveLength(1);
+    first[0].flush(reply());
+    other.detectChanges();
+    await other.whenStable();
+    expect(pageRequests()).toHaveLength(0);
+    // The shell's refresh on the network's return.
+    other.componentInstance.ngOnInit();
+    const again = pageRequests();
+    expect(again).toHaveLength(1);
+    again[0].flush(reply());
+  });
+
   it('labels each card from its NavigationText or with READ_MORE, in the current language', async () => {
     const texts = ['More/Less', ' Open / Close / Again ', '/Less', '   ', '', undefined, null];
     await flushPage(

@@ -1,5 +1,6 @@
 import { Directive, OnInit, Signal, inject, signal, viewChildren } from '@angular/core';
-import { NavController, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidLeave } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
 import { LanguagePopover } from '../language-popover/language-popover.component';
@@ -127,6 +128,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   private readonly audios = viewChildren(BgAudioComponent);
   private fetchCount = 0;
   private created = false;
+  private firstFetchStarted = false;
 
   /** The page's getter of PageService. */
   protected abstract request(): Observable<ApiResponse<PageContent>>;
@@ -143,12 +145,21 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
     // Most pages keep what they showed.
   }
 
+  constructor() {
+    // The first fetch leaves as soon as the page object is whole (subclass fields included),
+    // not a change detection later.
+    queueMicrotask(() => this.startFirstFetch());
+  }
+
   ngOnInit(): void {
-    if (!this.created && this.rule('languagesOnCreate')) {
+    const first = !this.created;
+    if (first && this.rule('languagesOnCreate')) {
       this.menuOptions = this.pageService.getLanguages(this.pageRefresh);
     }
     this.created = true;
-    if (this.rule('fetchOnCreate')) this.fetchContent();
+    if (!this.rule('fetchOnCreate')) return;
+    if (first) this.startFirstFetch();
+    else this.fetchContent();
   }
 
   ionViewDidLeave(): void {
@@ -157,6 +168,12 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
     // The binding passes changes only, and the state is "pause" from creation on while the
     // track plays by itself: pause each track directly as well.
     for (const audio of this.audios()) audio.pause();
+  }
+
+  private startFirstFetch(): void {
+    if (this.firstFetchStarted || !this.rule('fetchOnCreate')) return;
+    this.firstFetchStarted = true;
+    this.fetchContent();
   }
 
   /** The fetch flow. Nothing is cancelled; every reply and failure hides the overlay. */

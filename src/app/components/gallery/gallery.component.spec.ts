@@ -6,7 +6,7 @@ import { MessageService } from '../../services/message.service';
 import { provideIonicForTests } from '../../services/testing';
 import { VideoItem } from './gallery.models';
 import { GalleryModule } from './gallery.module';
-import { registerSlider } from './slider-options.directive';
+import { ensureSwiper } from '../swiper';
 import { VideoEmbedService } from './video-embed';
 import {
   EmbeddedPlayer,
@@ -43,7 +43,7 @@ async function render(videos: VideoItem[], start = 0) {
   fixture.componentInstance.videos.set(videos);
   fixture.componentInstance.start.set(start);
   fixture.detectChanges();
-  await registerSlider();
+  await ensureSwiper();
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
   await ionicReady(root);

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { share } from 'ionicons/icons';
 
 import { MessageService } from '../../services/message.service';
+import { swiperReady } from '../swiper';
 import { GalleryPhoto, VideoItem } from './gallery.models';
 import { SliderOptionsDirective } from './slider-options.directive';
 import { VideoPlayerService } from './video-player.service';
@@ -33,6 +34,7 @@ export class GalleryComponent implements OnInit, OnDestroy {
   private readonly message = inject(MessageService);
   private readonly player = inject(VideoPlayerService);
 
+  readonly sliderReady = swiperReady();
   readonly photosArr = signal<GalleryPhoto[]>([]);
   readonly videosArr = signal<VideoItem[]>([]);
   photoGalleryOptions: SwiperOptions = {};

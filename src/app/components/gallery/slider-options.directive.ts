@@ -2,16 +2,7 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-let registering: Promise<void> | undefined;
-
-/**
- * Defines the slider's custom elements once. The slider code is fetched on first use, so the
- * modal pages that come with the root module do not carry it in the first bundle.
- */
-export function registerSlider(): Promise<void> {
-  registering ??= import('swiper/element/bundle').then(({ register }) => register());
-  return registering;
-}
+import { ensureSwiper } from '../swiper';
 
 /**
  * Starts a `<swiper-container init="false">` with an options record once the element is
@@ -28,7 +19,7 @@ export class SliderOptionsDirective implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    registerSlider()
+    ensureSwiper()
       .then(() => {
         if (this.destroyed) return;
         const el = this.host.nativeElement;

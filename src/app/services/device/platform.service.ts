@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Which phone the app runs on, for the maps hand-off, the version check and the store links. */
 @Injectable({ providedIn: 'root' })

@@ -1,0 +1,40 @@
+import { Signal, signal } from '@angular/core';
+
+let loading: Promise<void> | undefined;
+let defined = false;
+
+/**
+ * Fetches the slider library and defines its elements (`swiper-container`, `swiper-slide`)
+ * the first time a view that shows a slider asks; later calls share that one promise. The
+ * library is large, so nothing that loads at start (a module constructor, the root module's
+ * imports) may call this: only a page or modal that shows a slider, when it is shown.
+ */
+export function ensureSwiper(): Promise<void> {
+  loading ??= import('swiper/element/bundle').then(
+    ({ register }) => {
+      register();
+      defined = true;
+    },
+    (err: unknown) => {
+      // A failed fetch (offline) is tried again by the next slider shown.
+      loading = undefined;
+      throw err;
+    },
+  );
+  return loading;
+}
+
+/**
+ * True once the slider's elements are defined, for a view to put its `swiper-container`
+ * under `@if`, so the slides never show unstyled while the library arrives. Starts the fetch.
+ */
+export function swiperReady(): Signal<boolean> {
+  const ready = signal(defined);
+  if (!defined) {
+    ensureSwiper().then(
+      () => ready.set(true),
+      (err: unknown) => console.log('slider err = ', err),
+    );
+  }
+  return ready.asReadonly();
+}
