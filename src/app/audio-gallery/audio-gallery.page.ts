@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { EMPTY, Observable } from 'rxjs';
 
 import { CategoryTab, markActive } from '../components/category-tabs/category-tabs.models';
-import { ContentPage } from '../components/content-frame/content-page';
+import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { MoreEvent } from '../components/media-gallery/media-gallery.models';
 import { ApiResponse, PageContent } from '../services/models';
 import { AudioSlide, AudioTrack, builtInAudios } from './audio-tracks';
@@ -26,16 +26,14 @@ export class AudioGalleryPage extends ContentPage implements ViewDidEnter {
   /** Enables the load-more trigger; never changed. */
   readonly moreMedia = true;
 
-  override ngOnInit(): void {
-    return;
-  }
+  protected override readonly rules: Partial<FrameRules> = { fetchOnCreate: false };
 
   ionViewDidEnter(): void {
     this.getAudios();
   }
 
   /** The language choice rebuilds the built-in lists. */
-  override fetchContent(): void {
+  protected override refresh(): void {
     this.getAudios();
   }
 

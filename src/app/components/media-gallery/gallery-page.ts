@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
 import { CommonGalleryPage } from '../../common-gallery/common-gallery.page';
@@ -54,6 +54,8 @@ export abstract class GalleryPage
   protected override readonly rules: Partial<FrameRules> = {
     imageBases: false,
     placeholder: false,
+    // The galleries fetch each time they have been entered, not when created.
+    fetchOnCreate: false,
   };
   private readonly embed = inject(VideoEmbedService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -98,11 +100,6 @@ export abstract class GalleryPage
   }
   /** Whether selecting a tab sets `photosArr` (every gallery but the video one). */
   protected readonly keepsCurrentList: boolean = true;
-
-  /** The galleries fetch each time they have been entered, not when created. */
-  override ngOnInit(): void {
-    return;
-  }
 
   ionViewDidEnter(): void {
     this.shown = true;

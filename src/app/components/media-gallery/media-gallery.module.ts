@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonAvatar, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { CategoryTabsModule } from '../category-tabs/category-tabs.module';
 import { ContentFrameModule } from '../content-frame/content-frame.module';
