@@ -24,6 +24,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-home .welcome-card h1.about-title',
     fetches: 'homenew',
   },
+  {
+    path: '/list',
+    tag: 'app-list',
+    ready: 'app-list ion-card.place-card .place-title',
+    fetches: 'homenew',
+  },
   { path: '/dasam-granth', tag: 'app-dasam-granth', ready: 'app-dasam-granth .dasam-main h1' },
   {
     path: '/gurudwara',
@@ -67,6 +73,42 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'aboutorvanta',
   },
   {
+    path: '/traffic-plan',
+    tag: 'app-traffic-plan',
+    ready: 'app-traffic-plan img.traffic-map',
+  },
+  {
+    path: '/security-services',
+    tag: 'app-security-services',
+    ready: 'app-security-services ul.sub-list',
+  },
+  {
+    path: '/lost-found',
+    tag: 'app-lost-found',
+    ready: 'app-lost-found h2.lost-found-heading',
+  },
+  {
+    path: '/emergency-services',
+    tag: 'app-emergency-services',
+    ready: 'app-emergency-services ion-card h2',
+  },
+  {
+    path: '/medical-facilities',
+    tag: 'app-medical-facilities',
+    ready: 'app-medical-facilities .hospital-entry',
+  },
+  {
+    path: '/disater-management',
+    tag: 'app-disater-management',
+    ready: 'app-disater-management ion-card h2',
+  },
+  {
+    path: '/contact-us',
+    tag: 'app-contact-us',
+    ready: 'app-contact-us form.contact-form',
+    fetches: 'contact',
+  },
+  {
     path: '/travelouge',
     tag: 'app-travelouge',
     ready: 'app-travelouge ion-card.list-card .card-title',
@@ -103,6 +145,23 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'videosnew',
   },
   {
+    path: '/visitor-services',
+    tag: 'app-visitor-services',
+    ready: 'app-visitor-services swiper-slide .topic-text',
+  },
+  {
+    path: '/privacy',
+    tag: 'app-privacy',
+    ready: 'app-privacy .server-text h3',
+    fetches: 'privacy',
+  },
+  {
+    path: '/terms',
+    tag: 'app-terms',
+    ready: 'app-terms .server-text h3',
+    fetches: 'term',
+  },
+  {
     path: '/orvani-practices',
     tag: 'app-orvani-practices',
     ready: 'app-orvani-practices .regulation-card .regulation-title',
@@ -120,6 +179,17 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'GetEventsForMobile',
   },
   {
+    path: '/cm-message',
+    tag: 'app-cm-message',
+    ready: 'app-cm-message .cm-heading',
+    fetches: 'CMMessage',
+  },
+  {
+    path: '/travel-stay',
+    tag: 'app-travel-stay',
+    ready: 'app-travel-stay iframe.planner-frame',
+  },
+  {
     path: '/books',
     tag: 'app-books',
     ready: 'app-books ion-card.book-card .card-title',
@@ -130,6 +200,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     tag: 'app-coins',
     ready: 'app-coins .coins-intro .card-title',
     fetches: 'Coin',
+  },
+  {
+    path: '/general-amenities',
+    tag: 'app-general-amenities',
+    ready: 'app-general-amenities ion-card.type-card .type-name',
+    fetches: 'GetVenueList',
   },
   {
     path: '/taveer-pedia',
@@ -162,10 +238,23 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'scriptures',
   },
   {
+    path: '/acknowledgement',
+    tag: 'app-acknowledgement',
+    ready: 'app-acknowledgement .server-text h3',
+    fetches: 'acknowledgement',
+  },
+  { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
+  {
     path: '/photo-gallery-new?isMedia=true',
     tag: 'app-photo-gallery-new',
     ready: 'app-photo-gallery-new .media-cell img',
     fetches: 'mediasnew',
+  },
+  {
+    path: '/key-events',
+    tag: 'app-key-events',
+    ready: 'app-key-events .key-events-heading',
+    fetches: 'key-events',
   },
 ];
 

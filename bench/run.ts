@@ -3,6 +3,7 @@
 //   npm run bench            (BENCH_RUNS=n for more than 5 runs per CPU speed)
 //   BENCH_BASELINE=<rev>     also builds that git revision in a scratch folder and measures its
 //                            heading time in the same run, alternating with this build's
+//   BENCH_ONLY=heap          only the memory rounds (for quicker runs while chasing a leak)
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -33,6 +34,7 @@ const BROWSER_DIR = join(OUT_DIR, 'browser');
 const ROUNDS = 3;
 const KB = 1000;
 const BASELINE = process.env['BENCH_BASELINE']?.trim() || undefined;
+const HEAP_ONLY = process.env['BENCH_ONLY'] === 'heap';
 /** Targets of the start-up figures. */
 const JS_BEFORE_CONTENT_MAX = 700 * KB;
 const JS_BEFORE_CONTENT_REQUESTS_MAX = 20;
@@ -62,6 +64,8 @@ interface RunResult {
   longTasks: number;
   heap: number;
   heapGrowth: number;
+  /** The collected heap after each round, for the raw figures. */
+  heaps: number[];
 }
 
 /** Builds the app in `cwd` into `outDir`; returns the CLI's budget warnings. */
@@ -279,7 +283,7 @@ async function heapRun(browser: Browser, rate: number, appUrl: string) {
   }
   await context.close();
   const [, second, third] = heaps;
-  return { heap: third, heapGrowth: ((third - second) / second) * 100 };
+  return { heap: third, heapGrowth: ((third - second) / second) * 100, heaps };
 }
 
 const fmt = {
@@ -336,6 +340,7 @@ function report(
     [`JS heap after ${ROUNDS} rounds`, 'heap', fmt.MB, ''],
     ['heap growth, round 2 → 3', 'heapGrowth', fmt.pct, '< 2 %'],
   ];
+  if (HEAP_ONLY) rows.splice(0, rows.length, ...rows.filter(([, key]) => key.startsWith('heap')));
   const header = ['metric', ...CPU_RATES.map((r) => `CPU ${r}×: median (min – max)`), 'target'];
   const table = [
     header,
@@ -367,6 +372,7 @@ function report(
   console.log(line(table[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const row of table.slice(1)) console.log(line(row));
+  if (HEAP_ONLY) return;
 
   const atStart = new Set(
     CPU_RATES.flatMap((r) => results[r].flatMap((x) => x.pageModulesAtStart)),
@@ -432,6 +438,11 @@ async function main(): Promise<void> {
   try {
     for (const rate of CPU_RATES) {
       for (let run = 1; run <= RUNS; run++) {
+        if (HEAP_ONLY) {
+          results[rate].push((await heapRun(browser, rate, app.url)) as RunResult);
+          console.log(`CPU ${rate}×, run ${run}/${RUNS} done`);
+          continue;
+        }
         const start = await startRun(browser, rate, app.url, info);
         const heading = await headingRun(browser, rate, app.url);
         if (baseline) {

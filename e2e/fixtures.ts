@@ -53,6 +53,12 @@ export class DemoApi {
 
 const LOOPBACK = /^(https?|wss?):\/\/127\.0\.0\.1(:\d+)?\//;
 const LOCAL_SCHEMES = /^(data|blob|about|chrome-extension):/;
+/**
+ * The video service's player pages, which the app may frame (its allow-list). Every test
+ * answers them with a local stand-in, so they never leave the machine and count as expected.
+ */
+const VIDEO_PLAYER_PAGES = /^https:\/\/video\.orvanta\.example\/embed\//;
+const PLAYER_STAND_IN = '<!doctype html><title>player</title><body style="background:#222">';
 
 interface WorkerFixtures {
   /** This worker's own demo API (test mode) and app server. */
@@ -60,8 +66,6 @@ interface WorkerFixtures {
 }
 
 interface Fixtures {
-  /** Outside hosts a spec stubs with `page.route` itself (embedded players); none by default. */
-  stubbedHosts: string[];
   api: DemoApi;
   /** Errors the page threw and requests it tried outside the machine; checked after each test. */
   pageProblems: string[];
@@ -93,15 +97,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await api.reset();
     await http.dispose();
   },
-  stubbedHosts: [[], { option: true }],
   pageProblems: [
-    async ({ page, stubbedHosts }, use) => {
+    async ({ page }, use) => {
       const problems: string[] = [];
+      await page.route(VIDEO_PLAYER_PAGES, (route) =>
+        route.fulfill({ contentType: 'text/html', body: PLAYER_STAND_IN }),
+      );
       page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
       page.on('request', (req) => {
         const url = req.url();
-        if (LOOPBACK.test(url) || LOCAL_SCHEMES.test(url)) return;
-        if (!stubbedHosts.includes(new URL(url).host)) problems.push(`outside: ${url}`);
+        if (VIDEO_PLAYER_PAGES.test(url)) return;
+        if (!LOOPBACK.test(url) && !LOCAL_SCHEMES.test(url)) problems.push(`outside: ${url}`);
       });
       await use(problems);
       expect(problems, 'uncaught errors or outside requests').toEqual([]);

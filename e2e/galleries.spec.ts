@@ -3,15 +3,10 @@ import { Page } from '@playwright/test';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { LANGUAGES, chooseLanguage, expectNoScriptRan, pageData } from './support/content';
 
+// The player pages of the allow-list are answered by the shared fixtures' stand-in.
 const PLAYER_HOST = 'video.orvanta.example';
 
-test.use({ stubbedHosts: [PLAYER_HOST] });
-
 test.beforeEach(async ({ page }) => {
-  // The player host is outside the machine: a blank page of our own stands in for it.
-  await page.route(`https://${PLAYER_HOST}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }),
-  );
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     (window as unknown as { __shared: unknown[] }).__shared = shared;

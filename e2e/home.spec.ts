@@ -110,6 +110,8 @@ test.describe('home page', () => {
     await expect(tabs.first()).toHaveCSS('width', '100px');
     await seeAll.click();
     await expect(page).toHaveURL(/\/home$/);
+    await page.locator('ion-modal app-map-view .back-btn').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     // The empty category hides the whole block until the next load.
     await tabs.nth(4).click();
     await expect(home(page).locator('#category-ips')).toHaveCount(0);

@@ -7,6 +7,7 @@ const defines = {
   ORVANTA_API_BASE_URL: `${DEMO_API_URL}/api/`,
   ORVANTA_SITE_URL: `${DEMO_API_URL}/site/`,
   ORVANTA_VIDEO_PLAYER_SCRIPT: `${DEMO_API_URL}/site/iframe_api`,
+  ORVANTA_MAP_TILE_URL: `${DEMO_API_URL}/tiles/{z}/{x}/{y}.png`,
   // The demo API answers the hosted search's query route; these identifiers are demo values.
   ORVANTA_SEARCH_APP_ID: 'ORVDEMO001',
   ORVANTA_SEARCH_KEY: '0d3e5a1b9c7f4e2a8b6d0c1e3f5a7b9d',

@@ -29,8 +29,16 @@ export const XSS_HTML =
 
 export const XSS_URL = `javascript:${bump}`;
 
-const HTML_MEMBERS = new Set(['Content', 'Description', 'ContactInfo', 'ContentB']);
-const URL_MEMBERS = new Set(['NavigationUrl', 'href', 'Url']);
+const HTML_MEMBERS = new Set([
+  'Content',
+  'Description',
+  'ContactInfo',
+  'ContentB',
+  'Info',
+  'PrivacyInfo',
+  'TermInfo',
+]);
+const URL_MEMBERS = new Set(['NavigationUrl', 'href', 'Url', 'NavVideoUrl']);
 
 /** Parses a mode such as "delay:500,xss" into its steps; throws on anything unknown. */
 export function parseMode(mode: string): FaultStep[] {

@@ -23,6 +23,7 @@ import {
 } from './fixtures';
 import { HOSTED_SEARCH_PATH, HOSTED_SEARCH_TARGET, hostedSearch } from './hosted-search';
 import { mediaFor } from './media';
+import { tileFor } from './tiles';
 
 export const DEFAULT_PORT = 3535;
 export const HOST = '127.0.0.1';
@@ -660,6 +661,18 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     res.end(media.body);
   }
 
+  function handleTile(req: IncomingMessage, res: ServerResponse, path: string): void {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(res, 405, 'Use GET.');
+    const tile = tileFor(path);
+    if (!tile) return sendError(res, 404, 'No such tile.');
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': tile.length,
+      'Cache-Control': 'public, max-age=86400',
+    });
+    res.end(tile);
+  }
+
   async function dispatch(req: IncomingMessage, res: ServerResponse): Promise<void> {
     setCors(req, res);
     const url = new URL(req.url ?? '/', origin);
@@ -674,6 +687,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (path.startsWith('/__control/') && testMode) return handleControl(req, res, path, query);
     if (path.startsWith('/media/')) return handleMedia(req, res, path);
     if (path.startsWith('/site/')) return handleSite(req, res, path);
+    if (path.startsWith('/tiles/')) return handleTile(req, res, path);
     if (path === '/api' || path === '/api/') {
       return sendJson(res, 200, { StatusCode: 200, Message: 'Demo content API', testMode });
     }

@@ -258,6 +258,26 @@ describe('cross-origin access', () => {
   });
 });
 
+describe('map tiles', () => {
+  it('draws a real PNG for every tile of a zoom level and refuses tiles outside it', async () => {
+    for (const path of ['0/0/0', '7/91/53', '19/524287/0']) {
+      const res = await fetch(`${api().origin}/tiles/${path}.png`);
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const bytes = Buffer.from(await res.arrayBuffer());
+      assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      assert.equal(bytes.readUInt32BE(16), 256, 'width');
+      assert.equal(bytes.readUInt32BE(20), 256, 'height');
+    }
+    const a = Buffer.from(await (await fetch(`${api().origin}/tiles/7/91/53.png`)).arrayBuffer());
+    const b = Buffer.from(await (await fetch(`${api().origin}/tiles/7/91/54.png`)).arrayBuffer());
+    assert.notDeepEqual(a, b, 'each tile carries its own coordinates');
+    for (const path of ['1/2/0', '0/0/1', '20/0/0', '7/91/x', '7/91/53.jpg', '7/91']) {
+      assert.equal((await fetch(`${api().origin}/tiles/${path}.png`)).status, 404, path);
+    }
+  });
+});
+
 describe('hosted search', () => {
   const search = (body: unknown) =>
     getJson(`${api().origin}/1/indexes/*/queries?x-algolia-application-id=ORVDEMO001`, {

@@ -19,6 +19,8 @@ import { CommonGalleryPageModule } from './common-gallery/common-gallery.module'
 import { LanguagePopoverModule } from './components/language-popover/language-popover.module';
 import { ErrorPageModule } from './error/error.module';
 import { EventSearchPageModule } from './event-search/event-search.module';
+import { LostFoundPageModule } from './lost-found/lost-found.module';
+import { MapViewPageModule } from './map-view/map-view.module';
 import { MAPS_API_KEY } from './services/maps-key';
 import { settings } from './services/settings';
 import { SHELL_IONIC } from './shell-ionic';
@@ -36,8 +38,10 @@ import { SHELL_IONIC } from './shell-ionic';
     // common-gallery, event-search, lost-found, error, app-update, map-view.
     CommonGalleryPageModule,
     EventSearchPageModule,
+    LostFoundPageModule,
     ErrorPageModule,
     AppUpdatePageModule,
+    MapViewPageModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -62,6 +62,10 @@ export const routes: Routes = [
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
   },
   {
+    path: 'list',
+    loadChildren: () => import('./list/list.module').then((m) => m.ListPageModule),
+  },
+  {
     path: 'dasam-granth',
     loadChildren: () =>
       import('./dasam-granth/dasam-granth.module').then((m) => m.DasamGranthPageModule),
@@ -109,6 +113,47 @@ export const routes: Routes = [
       import('./about-orvanta/about-orvanta.module').then((m) => m.AboutOrvantaPageModule),
   },
   {
+    path: 'traffic-plan',
+    loadChildren: () =>
+      import('./traffic-plan/traffic-plan.module').then((m) => m.TrafficPlanPageModule),
+  },
+  {
+    path: 'security-services',
+    loadChildren: () =>
+      import('./security-services/security-services.module').then(
+        (m) => m.SecurityServicesPageModule,
+      ),
+  },
+  {
+    path: 'lost-found',
+    loadChildren: () => import('./lost-found/lost-found.module').then((m) => m.LostFoundPageModule),
+  },
+  {
+    path: 'emergency-services',
+    loadChildren: () =>
+      import('./emergency-services/emergency-services.module').then(
+        (m) => m.EmergencyServicesPageModule,
+      ),
+  },
+  {
+    path: 'medical-facilities',
+    loadChildren: () =>
+      import('./medical-facilities/medical-facilities.module').then(
+        (m) => m.MedicalFacilitiesPageModule,
+      ),
+  },
+  {
+    path: 'disater-management',
+    loadChildren: () =>
+      import('./disater-management/disater-management.module').then(
+        (m) => m.DisaterManagementPageModule,
+      ),
+  },
+  {
+    path: 'contact-us',
+    loadChildren: () => import('./contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  {
     path: 'travelouge',
     loadChildren: () =>
       import('./travelouge/travelouge.module').then((m) => m.TravelougePageModule),
@@ -142,6 +187,19 @@ export const routes: Routes = [
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
   },
   {
+    path: 'visitor-services',
+    loadChildren: () =>
+      import('./visitor-services/visitor-services.module').then((m) => m.VisitorServicesPageModule),
+  },
+  {
+    path: 'privacy',
+    loadChildren: () => import('./privacy/privacy.module').then((m) => m.PrivacyPageModule),
+  },
+  {
+    path: 'terms',
+    loadChildren: () => import('./terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
     path: 'orvani-practices',
     loadChildren: () =>
       import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
@@ -156,6 +214,15 @@ export const routes: Routes = [
     loadChildren: () => import('./events/events.module').then((m) => m.EventsPageModule),
   },
   {
+    path: 'cm-message',
+    loadChildren: () => import('./cm-message/cm-message.module').then((m) => m.CmMessagePageModule),
+  },
+  {
+    path: 'travel-stay',
+    loadChildren: () =>
+      import('./travel-stay/travel-stay.module').then((m) => m.TravelStayPageModule),
+  },
+  {
     path: 'books',
     loadChildren: () => import('./books/books.module').then((m) => m.BooksPageModule),
   },
@@ -167,6 +234,13 @@ export const routes: Routes = [
   {
     path: 'coins',
     loadChildren: () => import('./coins/coins.module').then((m) => m.CoinsPageModule),
+  },
+  {
+    path: 'general-amenities',
+    loadChildren: () =>
+      import('./general-amenities/general-amenities.module').then(
+        (m) => m.GeneralAmenitiesPageModule,
+      ),
   },
   {
     path: 'taveer-pedia',
@@ -196,6 +270,15 @@ export const routes: Routes = [
       import('./bani-of-gurus/bani-of-gurus.module').then((m) => m.BaniOfGurusPageModule),
   },
   {
+    path: 'acknowledgement',
+    loadChildren: () =>
+      import('./acknowledgement/acknowledgement.module').then((m) => m.AcknowledgementPageModule),
+  },
+  {
+    path: 'map-view',
+    loadChildren: () => import('./map-view/map-view.module').then((m) => m.MapViewPageModule),
+  },
+  {
     path: 'photo-gallery-new',
     loadChildren: () =>
       import('./photo-gallery-new/photo-gallery-new.module').then(
@@ -209,5 +292,9 @@ export const routes: Routes = [
   {
     path: 'app-update',
     loadChildren: () => import('./app-update/app-update.module').then((m) => m.AppUpdatePageModule),
+  },
+  {
+    path: 'key-events',
+    loadChildren: () => import('./key-events/key-events.module').then((m) => m.KeyEventsPageModule),
   },
 ];

@@ -12,7 +12,9 @@ import { AppExitService } from '../services/device/app-exit.service';
 import { pressBack } from '../services/device/back-button.testing';
 import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
+import { EventSearchPage } from '../event-search/event-search.page';
 import { environment } from '../services/environment';
+import { MapViewPage } from '../map-view/map-view.page';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
 import {
@@ -236,6 +238,7 @@ describe('HomePage', () => {
 
       page.goToPlacesList();
       const data = TestBed.inject(PageService).getPageDataLocal<PlacesData>()!;
+      expect(message.showModal).toHaveBeenCalledExactlyOnceWith(MapViewPage, { placesData: data });
       const category = homeContent().ImportantPlace.ImportantPlaceList[tab];
       expect(data.places).toHaveLength(category.PlaceList.length);
       expect(data).toMatchObject({
@@ -407,6 +410,22 @@ describe('HomePage', () => {
       '/details',
       '/events',
     ]);
+  });
+
+  it('opens the hosted event search and the trip planner from its hidden operations', async () => {
+    await enter(pageReply(homeContent()));
+    page.goToSearch();
+    expect(message.showModal).toHaveBeenCalledExactlyOnceWith(EventSearchPage, {
+      commonData: {
+        imageBaseURL: 'https://media.example/photos/1x1/t5/',
+        imageBaseURLDetail: 'https://media.example/photos/4x3/t5/',
+        placeholderImage: 'placeholder.jpg',
+      },
+      isGlobal: true,
+    });
+    page.goToTripPlanner('Plan your visit');
+    expect(TestBed.inject(PageService).getPageDataLocal()).toEqual({ title: 'Plan your visit' });
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/travel-stay');
   });
 
   it('plays and pauses the banner video with the background audio, and pauses both when left', async () => {

@@ -11,7 +11,11 @@ import type { SwiperOptions } from 'swiper/types';
 import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { containerBase, imageAddress, photoBase } from '../components/content-frame/frame-rules';
+import { EventSearchProps } from '../components/event-list/event-records';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
+import { EventSearchPage } from '../event-search/event-search.page';
+import { MapViewProps } from '../map-view/map-view.models';
+import { MapViewPage } from '../map-view/map-view.page';
 import { AppExitService } from '../services/device/app-exit.service';
 import { BackButtonService } from '../services/device/back-button.service';
 import { BrowserService } from '../services/device/browser.service';
@@ -379,6 +383,21 @@ export class HomePage
     this.openPlacesMap(placesData);
   }
 
+  /** Opens the event search in its hosted-search mode; no control leads here. */
+  goToSearch(): void {
+    const props: EventSearchProps = {
+      commonData: {
+        imageBaseURL: this.imageBaseURL(),
+        imageBaseURLDetail: this.imageBaseURLDetail(),
+        placeholderImage: this.placeholderImage(),
+      },
+      isGlobal: true,
+    };
+    this.messageService
+      .showModal(EventSearchPage, { ...props })
+      .catch((err: unknown) => console.log('search err = ', err));
+  }
+
   /** Opens the travel planner as the new root page; no control leads here. */
   goToTripPlanner(title: string): void {
     this.pageService.setPageDataLocal({ title });
@@ -481,6 +500,9 @@ export class HomePage
 
   /** The map modal of the active category. */
   private openPlacesMap(placesData: PlacesData): void {
-    console.log('places map', placesData.category);
+    const props: MapViewProps = { placesData };
+    this.messageService
+      .showModal(MapViewPage, { ...props })
+      .catch((err: unknown) => console.log('map err = ', err));
   }
 }

@@ -80,7 +80,8 @@ export interface Venue {
 export interface FeedbackRequest {
   Name: string;
   Email: string;
-  Mobile: string;
+  /** Ten digits, "" for none typed, null after a reset when the field was left alone. */
+  Mobile: string | null;
   Category: string;
   Message: string;
 }

@@ -22,6 +22,18 @@ import {
 
 export type AudioState = 'play' | 'pause';
 
+/** The language popover at the tapped button, with the page's options. */
+export function openLanguagePopover(
+  messageService: MessageService,
+  event: Event,
+  menuOptions: LanguageOption[],
+): void {
+  console.log('languages shown', menuOptions);
+  messageService
+    .showPopover(LanguagePopover, event, { menuOptions }, { css: 'orvanta-lang-popover' })
+    .catch((err: unknown) => console.log('err = ', err));
+}
+
 /** What the shared toolbar needs of its page. */
 export interface FrameHost {
   readonly pageTitle: Signal<string>;
@@ -30,8 +42,10 @@ export interface FrameHost {
 
 /** The points where a page may depart from the frame; a page overrides only what differs. */
 export interface FrameRules {
+  /** `Data` is page content whose `Content` the page reads; off: the page reads all of `Data`. */
+  readsContent: boolean;
   /** The reply test; the frame's is StatusCode 200 (number or text) with Data. */
-  accepts(reply: ApiResponse<PageContent> | null | undefined): boolean;
+  accepts(reply: ApiResponse<unknown> | null | undefined): boolean;
   /** Build the thumbnail and detail bases; their members are then required in every reply. */
   imageBases: boolean;
   /** Entries without `Image` fall back to the reply's PlaceHolderImage. */
@@ -70,6 +84,7 @@ export interface FrameRules {
 }
 
 export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
+  readsContent: true,
   accepts: isOkReply,
   imageBases: true,
   placeholder: true,
@@ -105,7 +120,9 @@ export const LENIENT_RULES: Readonly<Partial<FrameRules>> = Object.freeze({
  * (`read`, which throws when one is missing, so nothing changes) and shows them (`show`).
  */
 @Directive()
-export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, FrameHost {
+export abstract class ContentPage<S = unknown, D = PageContent>
+  implements OnInit, ViewDidLeave, FrameHost
+{
   protected readonly navCtrl = inject(NavController);
   protected readonly pageService = inject(PageService);
   protected readonly messageService = inject(MessageService);
@@ -131,12 +148,12 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   private firstFetchStarted = false;
 
   /** The page's getter of PageService. */
-  protected abstract request(): Observable<ApiResponse<PageContent>>;
+  protected abstract request(): Observable<ApiResponse<D>>;
   /**
    * Takes the page's sections out of `Content`; a missing one throws (see `required`). `data`
    * is the whole `Data`, for a page that reads more of it than the frame does.
    */
-  protected abstract read(content: Record<string, unknown>, data: PageContent): S;
+  protected abstract read(content: Record<string, unknown>, data: D): S;
   /** Puts the sections on the page; runs only once the whole reply has been read. */
   protected abstract show(sections: S): void;
 
@@ -206,15 +223,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   }
 
   showLanguagePopover(event: Event): void {
-    console.log('languages shown', this.menuOptions);
-    this.messageService
-      .showPopover(
-        LanguagePopover,
-        event,
-        { menuOptions: this.menuOptions },
-        { css: 'orvanta-lang-popover' },
-      )
-      .catch((err: unknown) => console.log('err = ', err));
+    openLanguagePopover(this.messageService, event, this.menuOptions);
   }
 
   generateTrimmedText(entry: ContentItem): string {
@@ -286,7 +295,7 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
   }
 
   /** Reads everything first, so that a reply lacking any member changes nothing. */
-  private applyReply(reply: ApiResponse<PageContent>): void {
+  private applyReply(reply: ApiResponse<D>): void {
     if (!this.rule('accepts')(reply)) {
       this.refused();
       return;
@@ -299,12 +308,14 @@ export abstract class ContentPage<S = unknown> implements OnInit, ViewDidLeave, 
       : this.rule('titleMayBeAbsent')
         ? (data.PageProperties as { Title?: unknown } | undefined)?.Title
         : required<{ Title?: unknown }>(data, 'PageProperties').Title;
-    const content = this.rule('missingSectionShowsNone')
-      ? isRecord(data.Content)
-        ? (data.Content as Record<string, unknown>)
-        : {}
-      : required<Record<string, unknown>>(data, 'Content');
-    const sections = this.read(content, data);
+    const content = !this.rule('readsContent')
+      ? {}
+      : this.rule('missingSectionShowsNone')
+        ? isRecord(data.Content)
+          ? (data.Content as Record<string, unknown>)
+          : {}
+        : required<Record<string, unknown>>(data, 'Content');
+    const sections = this.read(content, reply.Data as D);
 
     if (bases) {
       this.imageBaseURL.set(bases.imageBaseURL);

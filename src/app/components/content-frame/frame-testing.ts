@@ -45,10 +45,15 @@ export async function createFramePage<T>(
     hideLoader: vi.fn(async () => undefined),
     showPopover: vi.fn(async () => undefined),
     hidePopover: vi.fn(async () => undefined),
+    showToast: vi.fn(async () => undefined),
     showModal: vi.fn(async () => undefined),
     hideModal: vi.fn(async () => undefined),
   };
-  const nav = { navigateForward: vi.fn(async () => true) };
+  const nav = {
+    navigateForward: vi.fn(async () => true),
+    navigateBack: vi.fn(async () => true),
+    back: vi.fn(),
+  };
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   TestBed.configureTestingModule({
     imports,

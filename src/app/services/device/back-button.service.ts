@@ -29,3 +29,33 @@ export class BackButtonService {
     owner.onDestroy(() => registration.unsubscribe());
   }
 }
+
+/**
+ * A page's own handler that lives while the page is shown: `hold` on each entry replaces any
+ * registration still held, `release` before the page is left. At most one at a time.
+ */
+export class HeldBackHandler {
+  private registration: Subscription | undefined;
+
+  constructor(
+    private readonly service: BackButtonService,
+    private readonly handler: () => void,
+    owner: DestroyRef,
+  ) {
+    owner.onDestroy(() => this.release());
+  }
+
+  get held(): boolean {
+    return !!this.registration;
+  }
+
+  hold(): void {
+    this.release();
+    this.registration = this.service.subscribeWithPriority(BLOCKING_BACK_PRIORITY, this.handler);
+  }
+
+  release(): void {
+    this.registration?.unsubscribe();
+    this.registration = undefined;
+  }
+}

@@ -5,3 +5,14 @@ export function pressBack(): number[] {
   document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
   return priorities;
 }
+
+/** A hardware back press that also runs the handler that would win (the highest priority). */
+export function pressBackAndRun(): number[] {
+  const handlers: [number, (next: () => void) => unknown][] = [];
+  const register = (priority: number, handler: (next: () => void) => unknown) =>
+    handlers.push([priority, handler]);
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  const top = [...handlers].sort((a, b) => b[0] - a[0])[0];
+  top?.[1](() => undefined);
+  return handlers.map(([priority]) => priority);
+}

@@ -1,0 +1,434 @@
+import { readFileSync } from 'node:fs';
+
+import { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { goInApp } from './support/in-app';
+import { DEMO_API_URL } from './support/ports';
+
+const LANGS = ['en', 'hi', 'pa'] as const;
+type Lang = (typeof LANGS)[number];
+const i18n = (lang: Lang) =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')) as Record<string, unknown> & {
+    MESSAGES: Record<string, string>;
+  };
+
+async function pageData(http: APIRequestContext, key: string, lang: string) {
+  const res = await http.get(`${DEMO_API_URL}/api/app/getpagecontent`, {
+    params: { page: key, language: lang },
+  });
+  return (await res.json()).Data;
+}
+
+/** The text of server HTML as the browser reads it. */
+const textOf = (page: Page, html: string) =>
+  page.evaluate(
+    (h) => new DOMParser().parseFromString(h, 'text/html').body.textContent ?? '',
+    html,
+  );
+const squash = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/** Starts the app with `lang` stored, then opens `path` inside it. */
+async function openIn(page: Page, lang: Lang, path: string): Promise<void> {
+  await page.goto('/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  if (lang !== 'en') {
+    await setStoredLanguage(page, lang);
+    await expect(page.locator('app-home')).toBeVisible();
+  }
+  await goInApp(page, path);
+}
+
+/**
+ * A hardware back press as the framework dispatches it: the highest priority runs, unless
+ * `run` is false. Returns the priorities registered.
+ */
+function hardwareBack(page: Page, run = true): Promise<number[]> {
+  return page.evaluate((runTop) => {
+    const handlers: [number, (next: () => void) => void][] = [];
+    const register = (priority: number, handler: (next: () => void) => void) =>
+      handlers.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b[0] - a[0]);
+    if (runTop) handlers[0]?.[1](() => undefined);
+    return handlers.map(([priority]) => priority);
+  }, run);
+}
+
+/** Presses back once the shown page holds its own handler (priority 100). */
+async function pressHardwareBack(page: Page): Promise<void> {
+  await expect.poll(() => hardwareBack(page, false)).toContain(100);
+  await hardwareBack(page);
+}
+
+const TYPED = {
+  Name: 'Harleen Kaur',
+  Email: 'harleen.k@orvanta.example',
+  Mobile: '9876501234',
+  Message: 'Please add a shuttle stop at the east gate',
+};
+
+async function fillForm(page: Page, values: Partial<typeof TYPED>): Promise<void> {
+  const form = page.locator('app-contact-us form');
+  for (const [name, value] of Object.entries(values)) {
+    await form.locator(`ion-input[formcontrolname="${name}"] input`).fill(value);
+  }
+}
+
+async function chooseType(page: Page, label: string, lang: Lang = 'en'): Promise<void> {
+  await page.locator('app-contact-us ion-select').click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: label }).click();
+  await page.locator('ion-alert .alert-button', { hasText: i18n(lang)['OK'] as string }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+test.describe('contact page and feedback', () => {
+  for (const lang of LANGS) {
+    test(`shows the contact information and the form in ${lang}`, async ({ page }, info) => {
+      const data = await pageData(page.request, 'contact', lang);
+      await openIn(page, lang, '/contact-us');
+      await expect(page.locator('app-contact-us ion-title')).toHaveText(data.PageProperties.Title);
+      await expect(page.locator('app-contact-us .contact-info')).toHaveText(
+        squash(await textOf(page, data.Content.ContactInfo)),
+        { useInnerText: false },
+      );
+      await expect(page.locator('app-contact-us .submit-btn')).toHaveText(
+        i18n(lang)['SUBMIT'] as string,
+      );
+      await expectNoOverlay(page);
+      await page.screenshot({ path: info.outputPath(`contact-${lang}.png`), fullPage: true });
+    });
+  }
+
+  test('an invalid submit shows every error line and sends nothing', async ({ page, api }) => {
+    await openIn(page, 'en', '/contact-us');
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('app-contact-us .error-line')).toHaveText([
+      'Name is required.',
+      'Email is required.',
+      'Feedback type is required.',
+      'Feedback is required.',
+    ]);
+    await fillForm(page, { Email: 'abc', Mobile: '98765' });
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('app-contact-us .error-line[data-control="Email"]')).toHaveText(
+      'Invalid Email.',
+    );
+    await expect(page.locator('app-contact-us .error-line[data-control="Mobile"]')).toHaveText(
+      'Invalid Mobile Number.',
+    );
+    // The mobile field takes no eleventh character.
+    await fillForm(page, { Mobile: '98765012345' });
+    await expect(
+      page.locator('app-contact-us ion-input[formcontrolname="Mobile"] input'),
+    ).toHaveValue('9876501234');
+    expect(await api.requests((r) => r.path.toLowerCase().includes('feedback'))).toEqual([]);
+    expect(await api.feedback()).toEqual([]);
+  });
+
+  test('a valid submit reaches the API, shows the toast in the chosen language and resets', async ({
+    page,
+    api,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (msg) => logged.push(msg.text()));
+    await openIn(page, 'pa', '/contact-us');
+    await expect(page.locator('app-contact-us form')).toBeVisible();
+    await fillForm(page, TYPED);
+    await chooseType(page, 'General Query', 'pa');
+    await page.locator('app-contact-us .submit-btn').click();
+
+    await expect(page.locator('ion-toast')).toContainText(i18n('pa')['FEEDBACK_SUCCESS'] as string);
+    await expect.poll(() => api.feedback()).toHaveLength(1);
+    const [received] = (await api.feedback()) as Record<string, unknown>[];
+    expect(received).toMatchObject({ ...TYPED, Category: 'General Query' });
+    for (const name of Object.keys(TYPED)) {
+      await expect(
+        page.locator(`app-contact-us ion-input[formcontrolname="${name}"] input`),
+      ).toHaveValue('');
+    }
+    await expect(page.locator('app-contact-us .error-line')).toHaveCount(0);
+    await expectNoOverlay(page);
+    for (const value of [...Object.values(TYPED), 'General Query']) {
+      expect(
+        logged.filter((line) => line.includes(value)),
+        value,
+      ).toEqual([]);
+    }
+  });
+
+  test('a refused feedback reply shows the error toast and keeps every value', async ({
+    page,
+    api,
+  }) => {
+    await api.setFault('Feedback/send', 'status500');
+    await openIn(page, 'en', '/contact-us');
+    await fillForm(page, TYPED);
+    await chooseType(page, 'Sanitation');
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('ion-toast')).toContainText('Error submitting feedback.');
+    await expectNoOverlay(page);
+    for (const [name, value] of Object.entries(TYPED)) {
+      await expect(
+        page.locator(`app-contact-us ion-input[formcontrolname="${name}"] input`),
+      ).toHaveValue(value);
+    }
+    await expect(page.locator('app-contact-us ion-select')).toHaveJSProperty('value', 'Sanitation');
+    expect(await api.feedback()).toEqual([]);
+  });
+});
+
+/** What each server-content page must show, read from the demo API. */
+const SERVER_PAGES = [
+  { path: '/acknowledgement', tag: 'app-acknowledgement', key: 'acknowledgement', member: 'Info' },
+  { path: '/privacy', tag: 'app-privacy', key: 'privacy', member: 'PrivacyInfo' },
+  { path: '/terms', tag: 'app-terms', key: 'term', member: 'TermInfo' },
+];
+
+test.describe('server-text pages', () => {
+  for (const lang of LANGS) {
+    test(`show their texts in ${lang}`, async ({ page }, info) => {
+      await openIn(page, lang, '/home');
+      for (const { path, tag, key, member } of SERVER_PAGES) {
+        const data = await pageData(page.request, key, lang);
+        await goInApp(page, path);
+        await expect(page.locator(`${tag} ion-title`)).toHaveText(data.PageProperties.Title);
+        expect(squash(await page.locator(`${tag} .server-text`).textContent())).toBe(
+          squash(await textOf(page, data.Content[member])),
+        );
+        await expectNoOverlay(page);
+        await page.screenshot({ path: info.outputPath(`${key}-${lang}.png`), fullPage: true });
+      }
+    });
+  }
+
+  test('the privacy page closes the open menu first, then goes back to /home', async ({ page }) => {
+    await openIn(page, 'en', '/contact-us');
+    await expect(page.locator('app-contact-us form')).toBeVisible();
+    await goInApp(page, '/privacy');
+    await expect(page.locator('app-privacy .server-text h3').first()).toBeVisible();
+
+    const menuOpen = () =>
+      page
+        .locator('ion-menu')
+        .evaluate((m) => (m as unknown as { isOpen(): Promise<boolean> }).isOpen());
+    await page.locator('app-privacy ion-menu-button').click();
+    await expect.poll(menuOpen).toBe(true);
+    await pressHardwareBack(page);
+    await expect.poll(menuOpen).toBe(false);
+    await expect(page).toHaveURL(/\/privacy$/);
+
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('each entry fetches again', async ({ page, api }) => {
+    await openIn(page, 'en', '/terms');
+    await expect(page.locator('app-terms .server-text h3').first()).toBeVisible();
+    await goInApp(page, '/home');
+    await goInApp(page, '/terms');
+    await expect.poll(async () => (await api.pageRequests('term')).length).toBe(2);
+  });
+});
+
+test.describe("CM's message and key events", () => {
+  for (const lang of LANGS) {
+    test(`show their content in ${lang}`, async ({ page }, info) => {
+      await openIn(page, lang, '/cm-message');
+      const cm = await pageData(page.request, 'CMMessage', lang);
+      const header = cm.Content.HeaderSection[0];
+      await expect(page.locator('app-cm-message ion-title')).toHaveText(cm.PageProperties.Title);
+      await expect(page.locator('app-cm-message .cm-heading')).toHaveText(header.Title);
+      expect(squash(await page.locator('app-cm-message .cm-text').textContent())).toBe(
+        squash(await textOf(page, header.Content)),
+      );
+      await expect(page.locator('app-cm-message img.cm-banner')).toHaveJSProperty('complete', true);
+      expect(
+        await page
+          .locator('app-cm-message img.cm-banner')
+          .evaluate((i: HTMLImageElement) => i.naturalWidth),
+      ).toBeGreaterThan(0);
+      await expect(page.locator('app-cm-message iframe.cm-video')).toHaveAttribute(
+        'src',
+        header.NavVideoUrl,
+      );
+      await expect(page.locator('app-cm-message ion-skeleton-text')).toHaveCount(0);
+      await expectNoOverlay(page);
+      await page.screenshot({ path: info.outputPath(`cm-${lang}.png`), fullPage: true });
+
+      await goInApp(page, '/key-events');
+      const events = await pageData(page.request, 'key-events', lang);
+      await expect(page.locator('app-key-events ion-title')).toHaveText(
+        events.PageProperties.Title,
+      );
+      await expect(page.locator('app-key-events .key-events-heading')).toHaveText(
+        i18n(lang)['KEY_EVENTS'] as string,
+      );
+      expect(squash(await page.locator('app-key-events .key-events-block').textContent())).toBe(
+        squash(await textOf(page, events.Content.Section2[0].Content)),
+      );
+      await expect(page.locator('app-key-events .key-events-block iframe')).toHaveAttribute(
+        'sandbox',
+        /allow-scripts/,
+      );
+      await expectNoOverlay(page);
+      await page.screenshot({ path: info.outputPath(`key-events-${lang}.png`), fullPage: true });
+    });
+  }
+
+  test("a refused CM's message reply shows the built-in message", async ({ page, api }) => {
+    await api.setFault('CMMessage', 'status500');
+    await openIn(page, 'en', '/cm-message');
+    await expect(page.locator('app-cm-message ion-title')).toHaveText('CM Message');
+    await expect(page.locator('app-cm-message .cm-heading')).toHaveText(/Prakash Purab/);
+    await expect(page.locator('app-cm-message .cm-logo')).toHaveCount(0);
+    await expect(page.locator('app-cm-message iframe.cm-video')).toHaveAttribute('src', /rel=0/);
+    await expectNoOverlay(page);
+  });
+});
+
+/** Pages whose texts are built in: the same English text in every language. */
+const FIXED_PAGES = [
+  {
+    path: '/disater-management',
+    tag: 'app-disater-management',
+    title: 'disater-management',
+    text: 'Stampede',
+    menu: false,
+  },
+  {
+    path: '/emergency-services',
+    tag: 'app-emergency-services',
+    title: 'Emergency-Services',
+    text: 'Watch Tower',
+    menu: true,
+  },
+  {
+    path: '/medical-facilities',
+    tag: 'app-medical-facilities',
+    title: 'Medical-facilities',
+    text: 'Sector-2',
+    menu: true,
+  },
+  {
+    path: '/security-services',
+    tag: 'app-security-services',
+    title: 'Security-Services',
+    text: 'Security Services',
+    menu: true,
+  },
+  {
+    path: '/traffic-plan',
+    tag: 'app-traffic-plan',
+    title: 'Traffic-plan',
+    text: 'shuttle',
+    menu: true,
+  },
+];
+
+test.describe('built-in visitor pages', () => {
+  for (const lang of LANGS) {
+    test(`show their fixed English texts in ${lang}`, async ({ page }, info) => {
+      await openIn(page, lang, '/home');
+      for (const { path, tag, title, text, menu } of FIXED_PAGES) {
+        await goInApp(page, path);
+        await expect(page.locator(`${tag} ion-title`)).toHaveText(title);
+        await expect(page.locator(`${tag} h1`)).toHaveText('Visitor Services');
+        await expect(page.locator(`${tag} ion-card`)).toContainText(text);
+        await expect(page.locator(`${tag} ion-menu-button`)).toHaveCount(menu ? 1 : 0);
+        const images = page.locator(`${tag} img`);
+        for (const img of await images.all()) {
+          expect(
+            await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0),
+          ).toBe(true);
+        }
+        await page.screenshot({
+          path: info.outputPath(`${path.slice(1)}-${lang}.png`),
+          fullPage: true,
+        });
+      }
+
+      await goInApp(page, '/lost-found');
+      const lost = page.locator('app-lost-found');
+      await expect(lost.locator('h2')).toHaveText('Lost & Found');
+      await expect(lost.locator('ion-toolbar, ion-menu-button, ion-back-button')).toHaveCount(0);
+      await lost.locator('ion-button', { hasText: 'Search Lost & Found People' }).click();
+      await lost.locator('.read-more-label').click();
+      await expect(page).toHaveURL(/\/lost-found$/);
+      await page.screenshot({ path: info.outputPath(`lost-found-${lang}.png`), fullPage: true });
+
+      await goInApp(page, '/visitor-services');
+      const tabs = page.locator('app-visitor-services .cat-tab');
+      await expect(tabs).toHaveText([
+        'Lost & Found',
+        'Disaster Management',
+        'Medical Facilities',
+        'Emergency Services',
+        'Traffic Plan',
+        'Security Services',
+      ]);
+      await expect(page.locator('app-visitor-services .lang-label')).toHaveText(
+        i18n(lang)['TRANS'] as string,
+      );
+      await tabs.nth(4).click();
+      await expect(tabs.nth(4)).toHaveClass(/active/);
+      await expect(
+        page.locator('app-visitor-services swiper-slide.swiper-slide-active'),
+      ).toHaveText('Traffic Plan');
+      await page.screenshot({ path: info.outputPath(`visitor-services-${lang}.png`) });
+    });
+  }
+
+  test('the trip planner loads in its frame under the hand-over title', async ({ page }, info) => {
+    await openIn(page, 'en', '/travel-stay');
+    const frame = page.locator('app-travel-stay iframe.planner-frame');
+    await expect(frame).toHaveAttribute('src', /\/site\/trip-planner\/trip-planner\.html$/);
+    await expect(page.frameLocator('app-travel-stay iframe').locator('h1')).toHaveText(
+      'Plan your visit',
+    );
+    expect((await frame.boundingBox())?.height).toBeGreaterThanOrEqual(220);
+    await expect(
+      page.locator('app-travel-stay').getByRole('button', { name: 'Back' }),
+    ).toBeVisible();
+    await page.screenshot({ path: info.outputPath('travel-stay-en.png') });
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('script in content never runs', () => {
+  const XSS_PAGES = [
+    ['contact', '/contact-us', 'app-contact-us .contact-info'],
+    ['acknowledgement', '/acknowledgement', 'app-acknowledgement .server-text'],
+    ['privacy', '/privacy', 'app-privacy .server-text'],
+    ['term', '/terms', 'app-terms .server-text'],
+    ['CMMessage', '/cm-message', 'app-cm-message .cm-text'],
+    ['key-events', '/key-events', 'app-key-events .key-events-block'],
+  ] as const;
+
+  test('on any page of the visitor services', async ({ page, api }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    for (const [key] of XSS_PAGES) await api.setFault(key, 'xss');
+    await openIn(page, 'en', '/home');
+    for (const [, path, block] of XSS_PAGES) {
+      await goInApp(page, path);
+      await expect(page.locator(block)).toBeVisible();
+      await expectNoOverlay(page);
+      await expect(
+        page.locator(`${block} script, ${block} [onerror], ${block} [onload], ${block} [srcdoc]`),
+      ).toHaveCount(0);
+      await expect(page.locator(`${block} a[href^="javascript"]`)).toHaveCount(0);
+    }
+    // A javascript: video address gives no player.
+    await goInApp(page, '/cm-message');
+    await expect(page.locator('app-cm-message iframe')).toHaveCount(0);
+    await page.waitForTimeout(500); // time for a handler or a frame to run, if any
+    expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+  });
+});

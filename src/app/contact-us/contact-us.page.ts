@@ -1,0 +1,85 @@
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ContentPage, FrameRules } from '../components/content-frame/content-page';
+import { FeedbackRequest } from '../services/models';
+import {
+  ContactControl,
+  FEEDBACK_TYPES,
+  buildContactForm,
+  errorLine,
+  feedbackAccepted,
+} from './contact-form';
+
+/** The contact information and, once it has arrived, the feedback form. */
+@Component({
+  selector: 'app-contact-us',
+  templateUrl: 'contact-us.page.html',
+  styleUrl: 'contact-us.page.scss',
+  standalone: false,
+})
+export class ContactUsPage extends ContentPage<Record<string, unknown>> {
+  protected override readonly rules: Partial<FrameRules> = {
+    imageBases: false,
+    // A reply without PageProperties still shows the information, with an empty title.
+    titleMayBeAbsent: true,
+  };
+
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  /** The accepted reply's Content; its ContactInfo is shown. */
+  readonly contactData = signal<Record<string, unknown> | undefined>(undefined);
+  readonly contactForm = buildContactForm();
+  readonly feedbackTypes = FEEDBACK_TYPES;
+  readonly feedbackTypeSelectOptions = { translucent: true, cssClass: 'ques-alert' };
+
+  getContactData(): void {
+    this.fetchContent();
+  }
+
+  protected request() {
+    return this.pageService.getContactPageData();
+  }
+
+  protected read(content: Record<string, unknown>): Record<string, unknown> {
+    return content;
+  }
+
+  protected show(content: Record<string, unknown>): void {
+    this.contactData.set(content);
+  }
+
+  contactInfo(): string {
+    const info = this.contactData()?.['ContactInfo'];
+    return typeof info === 'string' ? info : '';
+  }
+
+  errorOf(name: ContactControl) {
+    return errorLine(this.contactForm, name);
+  }
+
+  onContactSubmit(): void {
+    this.pageService.validateAllFormFields(this.contactForm);
+    if (this.contactForm.invalid) return;
+    // The body carries a name, an address and a phone number: it is never logged or stored.
+    const body = this.contactForm.getRawValue() as FeedbackRequest;
+    void this.messageService.showLoader();
+    this.pageService.sendFeedbackData(body).subscribe({
+      next: (reply) => {
+        if (feedbackAccepted(reply)) {
+          void this.messageService.showToast(this.translate.instant('FEEDBACK_SUCCESS'));
+          this.contactForm.reset();
+        } else {
+          void this.messageService.showToast(this.translate.instant('FEEDBACK_ERROR'));
+        }
+        void this.messageService.hideLoader();
+        this.changes.markForCheck();
+      },
+      error: (err: unknown) => {
+        console.log('err = ', err);
+        void this.messageService.hideLoader();
+      },
+    });
+  }
+}

@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
+import { createFramePage, pageReply } from '../components/content-frame/frame-testing';
+import { RoutedPage } from '../services/page.service';
+import { KeyEventsPageModule } from './key-events.module';
+import { KeyEventsPage } from './key-events.page';
+import { BLOCK_FRAME_SANDBOX, sanitizeBlock } from './trusted-html.pipe';
+
+const HOSTS = ['video.orvanta.example'];
+const PLAYER = 'https://video.orvanta.example/embed/key-events';
+
+describe('key-events block sanitiser', () => {
+  const parse = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeBlock(html, HOSTS);
+    return box;
+  };
+
+  it.each([
+    ['a script element', '<p>a</p><script>window.hit = 1</script>', 'script'],
+    ['an onerror attribute', '<img src="x.png" onerror="window.hit = 1">', '[onerror]'],
+    ['an svg onload', '<svg onload="window.hit = 1"></svg>', '[onload]'],
+    ['a javascript: link', '<a href="javascript:window.hit = 1">go</a>', '[href^="javascript"]'],
+    [
+      'a frame from a foreign host',
+      '<iframe src="https://evil.example/embed/x"></iframe>',
+      'iframe',
+    ],
+    [
+      'a plain-http frame of the video host',
+      '<iframe src="http://video.orvanta.example/embed/x"></iframe>',
+      'iframe',
+    ],
+    [
+      'a frame with srcdoc only',
+      '<iframe srcdoc="<script>parent.hit = 1</script>"></iframe>',
+      'iframe',
+    ],
+    ['a javascript: frame', '<iframe src="javascript:parent.hit = 1"></iframe>', 'iframe'],
+    ['a page-wide style sheet', '<style>ion-content { display: none }</style><p>x</p>', 'style'],
+  ])('drops %s', (_case, html, hostile) => {
+    expect(parse(html).querySelector(hostile)).toBeNull();
+  });
+
+  it('keeps a frame from an allowed host, sandboxed and without srcdoc', () => {
+    const frame = parse(
+      `<iframe src="${PLAYER}" srcdoc="<b>x</b>" sandbox="allow-top-navigation" allowfullscreen></iframe>`,
+    ).querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe(PLAYER);
+    expect(frame?.getAttribute('sandbox')).toBe(BLOCK_FRAME_SANDBOX);
+    expect(frame?.hasAttribute('srcdoc')).toBe(false);
+    expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
+  });
+
+  it('keeps inline styles, tables and links', () => {
+    const box = parse(
+      '<table style="width:100%"><tr><td style="color: red">1 Nov</td></tr></table>' +
+        '<a href="https://www.orvanta.example/">site</a>',
+    );
+    expect(box.querySelector('td')?.getAttribute('style')).toBe('color: red');
+    expect(box.querySelector('a')?.getAttribute('href')).toBe('https://www.orvanta.example/');
+  });
+
+  it.each([[''], [undefined], [42]])('gives "" for %j', (value) => {
+    expect(sanitizeBlock(value, HOSTS)).toBe('');
+  });
+});
+
+describe('KeyEventsPage', () => {
+  let t: Awaited<ReturnType<typeof createFramePage<KeyEventsPage>>>;
+
+  beforeEach(async () => {
+    t = await createFramePage(KeyEventsPage, [KeyEventsPageModule]);
+    TestBed.inject(TranslateService).setTranslation('en', { KEY_EVENTS: 'Key Events' }, true);
+  });
+
+  afterEach(() => {
+    t.http.verify();
+    vi.restoreAllMocks();
+  });
+
+  const heading = () => t.el.querySelector('.key-events-heading');
+  const block = () => t.el.querySelector('.key-events-block');
+  const reply = (section2: unknown, title = 'Key Events') =>
+    pageReply({ Section2: section2 }, { PageProperties: { Title: title } });
+
+  it('fetches once when created and shows the heading over the sanitised block', async () => {
+    await t.answer(
+      reply([
+        { Content: '<p style="color: green">Opening ardas</p><img src="x" onerror="hit()">' },
+      ]),
+    );
+    expect(heading()?.textContent).toBe('Key Events');
+    expect(block()?.querySelector('p')?.getAttribute('style')).toBe('color: green');
+    expect(block()?.querySelector('[onerror]')).toBeNull();
+
+    // Entering again (the framework's enter hooks, where the page has them) fetches nothing.
+    (t.page as RoutedPage).ionViewWillEnter?.();
+    (t.page as RoutedPage).ionViewDidEnter?.();
+    t.http.expectNone(() => true);
+  });
+
+  it('shows neither heading nor block for an empty Content, but takes the title', async () => {
+    await t.answer(reply([{ Content: '' }], 'Programme'));
+    expect(heading()).toBeNull();
+    expect(block()).toBeNull();
+    expect(t.page.pageTitle()).toBe('Programme');
+  });
+
+  it.each([
+    ['no first Section2 entry', reply([], 'New title'), 'New title'],
+    [
+      'a refused reply',
+      { ...reply([{ Content: '<p>Other</p>' }], 'New title'), StatusCode: 500 },
+      'Key Events',
+    ],
+  ])('keeps the block after %s', async (_case, body, title) => {
+    await t.answer(reply([{ Content: '<p>Kept</p>' }]));
+    t.page.pageRefresh();
+    await t.answer(body);
+    expect(block()?.textContent).toBe('Kept');
+    expect(t.page.pageTitle()).toBe(title);
+  });
+});
