@@ -133,6 +133,18 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'history',
   },
   {
+    path: '/photo-gallery',
+    tag: 'app-photo-gallery',
+    ready: 'app-photo-gallery .media-cell img',
+    fetches: 'photo',
+  },
+  {
+    path: '/video-gallery',
+    tag: 'app-video-gallery',
+    ready: 'app-video-gallery .media-cell img',
+    fetches: 'videosnew',
+  },
+  {
     path: '/visitor-services',
     tag: 'app-visitor-services',
     ready: 'app-visitor-services swiper-slide .topic-text',
@@ -154,6 +166,11 @@ export const APP_ROUTES: readonly AppRoute[] = [
     tag: 'app-orvani-practices',
     ready: 'app-orvani-practices .regulation-card .regulation-title',
     fetches: 'practices',
+  },
+  {
+    path: '/audio-gallery',
+    tag: 'app-audio-gallery',
+    ready: 'app-audio-gallery ion-item h2',
   },
   {
     path: '/events',
@@ -227,6 +244,12 @@ export const APP_ROUTES: readonly AppRoute[] = [
     fetches: 'acknowledgement',
   },
   { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
+  {
+    path: '/photo-gallery-new?isMedia=true',
+    tag: 'app-photo-gallery-new',
+    ready: 'app-photo-gallery-new .media-cell img',
+    fetches: 'mediasnew',
+  },
   {
     path: '/key-events',
     tag: 'app-key-events',

@@ -29,6 +29,8 @@ export const MEDIA_LAYOUT = {
 } as const;
 
 export const VIDEO_EMBED_BASE = 'https://video.orvanta.example/embed/';
+/** A player host that the app's embed allow-list refuses. */
+export const OFF_LIST_VIDEO_BASE = 'https://clips.elsewhere.example/embed/';
 
 export interface BuildContext {
   store: FixtureStore;
@@ -177,9 +179,10 @@ function galleryItem(
 ): JsonObject {
   const caption = pick(category.Caption, language);
   const stem = `${category.file}-${pad2(n)}`;
+  const key = category.Id ?? category.key ?? 0;
   const item: JsonObject = {
-    Id: category.Id * 100 + n,
-    MediaId: category.Id * 1000 + n,
+    Id: key * 100 + n,
+    MediaId: key * 1000 + n,
     MediaUrl: stem + '.jpg',
   };
   if (caption) item.Caption = `${caption} ${n}`;
@@ -193,8 +196,9 @@ function galleryItem(
     }));
   }
   if (kind === 'videos') {
+    const every = category.offListEvery ?? 0;
     item.Videos = Array.from({ length: perItem }, (_, k) => ({
-      Url: `${VIDEO_EMBED_BASE}${stem}-${k + 1}`,
+      Url: `${every && (n + k) % every === 0 ? OFF_LIST_VIDEO_BASE : VIDEO_EMBED_BASE}${stem}-${k + 1}`,
       ...(caption ? { Caption: `${caption} ${n}.${k + 1}` } : {}),
     }));
   }
@@ -219,7 +223,7 @@ function galleryCategory(
   const items: Json[] = [];
   for (let n = first; n <= last; n++) items.push(galleryItem(kind, category, n, language));
   return {
-    Id: category.Id,
+    ...(category.Id === undefined ? {} : { Id: category.Id }),
     Name: pick(category.Name, language) ?? '',
     [GALLERY_LIST[kind]]: items,
   };

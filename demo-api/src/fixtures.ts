@@ -71,7 +71,10 @@ export interface HostedIndexFile {
 export type GalleryKind = 'albums' | 'photos' | 'videos';
 
 export interface GalleryCategoryFixture {
-  Id: number;
+  /** Absent on a category that the server sends without an Id. */
+  Id?: number;
+  /** Numbers the items of a category without Id. */
+  key?: number;
   Name: Localised;
   /** Number of items in the category; items are numbered from 1. */
   count: number;
@@ -80,6 +83,8 @@ export interface GalleryCategoryFixture {
   Caption?: Localised;
   /** Albums: photos per album. Videos: videos per album. */
   perItem?: number;
+  /** Videos: every n-th video's address is on a host outside the embed allow-list. */
+  offListEvery?: number;
 }
 
 export type GalleriesFile = Record<GalleryKind, GalleryCategoryFixture[]>;

@@ -142,7 +142,7 @@ describe('paged endpoints', () => {
     const last = await getJson(
       `${api().baseUrl}app/GetMediaGalleryNew?categoryId=11&pageIndex=2&pageSize=10&language=en`,
     );
-    assert.equal(last.body.Data.Content[0].Medias.length, 3, '23 albums: 10, 10, 3');
+    assert.equal(last.body.Data.Content[0].Medias.length, 5, '25 albums: 10, 10, 5');
     const unknown = await getJson(
       `${api().baseUrl}app/GetMediaGalleryNew?categoryId=999&pageIndex=1`,
     );
@@ -157,6 +157,17 @@ describe('paged endpoints', () => {
     assert.equal(albums.length, 2, '12 albums: 10, then 2');
     assert.match(albums[0].Videos[0].Url, /^https:\/\//);
     assert.match(albums[0].Caption, /[\u0900-\u097f]/);
+  });
+
+  it('sends a category without Id and videos on and off the embed allow-list', async () => {
+    const content = (await page(api(), 'videosnew')).Data.Content.medias;
+    assert.ok(content.some((category: { Id?: number }) => !('Id' in category)));
+    const hosts = new Set(
+      content.flatMap((category: { VideoGallery: { Videos: { Url: string }[] }[] }) =>
+        category.VideoGallery.flatMap((album) => album.Videos.map((v) => new URL(v.Url).host)),
+      ),
+    );
+    assert.deepEqual([...hosts].sort(), ['clips.elsewhere.example', 'video.orvanta.example']);
   });
 });
 

@@ -172,6 +172,16 @@ export const routes: Routes = [
     loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
   },
   {
+    path: 'photo-gallery',
+    loadChildren: () =>
+      import('./photo-gallery/photo-gallery.module').then((m) => m.PhotoGalleryPageModule),
+  },
+  {
+    path: 'video-gallery',
+    loadChildren: () =>
+      import('./video-gallery/video-gallery.module').then((m) => m.VideoGalleryPageModule),
+  },
+  {
     path: 'common-gallery',
     loadChildren: () =>
       import('./common-gallery/common-gallery.module').then((m) => m.CommonGalleryPageModule),
@@ -193,6 +203,11 @@ export const routes: Routes = [
     path: 'orvani-practices',
     loadChildren: () =>
       import('./orvani-practices/orvani-practices.module').then((m) => m.OrvaniPracticesPageModule),
+  },
+  {
+    path: 'audio-gallery',
+    loadChildren: () =>
+      import('./audio-gallery/audio-gallery.module').then((m) => m.AudioGalleryPageModule),
   },
   {
     path: 'events',
@@ -262,6 +277,13 @@ export const routes: Routes = [
   {
     path: 'map-view',
     loadChildren: () => import('./map-view/map-view.module').then((m) => m.MapViewPageModule),
+  },
+  {
+    path: 'photo-gallery-new',
+    loadChildren: () =>
+      import('./photo-gallery-new/photo-gallery-new.module').then(
+        (m) => m.PhotoGalleryNewPageModule,
+      ),
   },
   {
     path: 'error',

@@ -89,6 +89,7 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
     '{{short}}, ਭਾਸ਼ਾ: {{language}}',
   ],
   ['A11Y.PHOTO', 'Photo {{number}}', 'फ़ोटो {{number}}', 'ਤਸਵੀਰ {{number}}'],
+  ['A11Y.ALBUM', 'Album {{number}}', 'एल्बम {{number}}', 'ਐਲਬਮ {{number}}'],
 ];
 
 const UNUSED = [

@@ -16,6 +16,7 @@ import {
 import type { SwiperOptions } from 'swiper/types';
 
 import { SliderOptionsDirective } from '../gallery/slider-options.directive';
+import { swiperReady } from '../swiper';
 import { CategorySelection, CategoryTab } from './category-tabs.models';
 
 /** Context of a templated slide: the slide record and its position. */
@@ -81,6 +82,8 @@ export class CategoryTabsComponent<T extends CategoryTab = CategoryTab, S = unkn
   /** A tab was chosen: by a tap at once, by a slider move when the move has ended. */
   readonly tabSelect = output<CategorySelection<T>>();
 
+  /** The slider is rendered once its library has arrived, so no slide shows unstyled. */
+  protected readonly sliderReady = swiperReady();
   protected readonly slideTemplate = contentChild(CategorySlideDirective);
   private readonly slider = viewChild(SliderOptionsDirective);
   // The strip's own elements, never a document-wide look-up by id.

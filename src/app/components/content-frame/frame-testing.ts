@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -35,7 +35,11 @@ export function pageReply(content: Record<string, unknown>, data: Record<string,
  * Creates a frame page over the real PageService and a test HTTP backend, with the message
  * service and the navigation controller replaced by spies, and English and Hindi texts loaded.
  */
-export async function createFramePage<T>(page: Type<T>, imports: Type<unknown>[]) {
+export async function createFramePage<T>(
+  page: Type<T>,
+  imports: Type<unknown>[],
+  providers: Provider[] = [],
+) {
   const message = {
     showLoader: vi.fn(async () => undefined),
     hideLoader: vi.fn(async () => undefined),
@@ -62,6 +66,7 @@ export async function createFramePage<T>(page: Type<T>, imports: Type<unknown>[]
       provideRouter([]),
       { provide: MessageService, useValue: message },
       { provide: NavController, useValue: nav },
+      ...providers,
     ],
   });
   const translate = TestBed.inject(TranslateService);

@@ -1,0 +1,264 @@
+import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { CommonGalleryPage } from '../../common-gallery/common-gallery.page';
+import { environment } from '../../services/environment';
+import { ApiResponse, MediaPageQuery, PageContent, isOkReply } from '../../services/models';
+import { markActive } from '../category-tabs/category-tabs.models';
+import { ContentPage, FrameRules } from '../content-frame/content-page';
+import { GalleryModalProps } from '../gallery/gallery.models';
+import { VideoEmbedService } from '../gallery/video-embed';
+import {
+  addressCells,
+  buildCategorySlides,
+  buildPhotoSlides,
+  galleryBase,
+  pageCells,
+  readCategories,
+  slideCells,
+} from './media-gallery';
+import {
+  GalleryCell,
+  GallerySlide,
+  GallerySlides,
+  GalleryTab,
+  MediaCategory,
+  MediaItem,
+  MoreEvent,
+  PagedKind,
+  VideoAlbum,
+} from './media-gallery.models';
+
+/** A paged kind, or photo mode (page key "photo"), which does not page. */
+export type GalleryMode = PagedKind | 'photo';
+
+interface GalleryReply extends GallerySlides {
+  base: string;
+}
+
+const MODAL_OPTIONS = { css: 'orvantaapp-image-modal' };
+
+/**
+ * A media gallery page: category tabs over slides of cells, fetched each time the page has
+ * been entered (and on the language choice and the network's return), with each paged tab
+ * asking for its own next pages. A page names its mode and its getter; the rest is shared.
+ */
+@Directive()
+export abstract class GalleryPage
+  extends ContentPage<GalleryReply>
+  implements ViewDidEnter, ViewDidLeave
+{
+  protected override readonly rules: Partial<FrameRules> = {
+    imageBases: false,
+    placeholder: false,
+    // The galleries fetch each time they have been entered, not when created.
+    fetchOnCreate: false,
+  };
+  private readonly embed = inject(VideoEmbedService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  readonly mode = signal<GalleryMode>('photo');
+  readonly slideTabsData = signal<GalleryTab[]>([]);
+  readonly slideContentData = signal<GallerySlide[]>([]);
+  readonly activeSlideTab = signal<GalleryTab | undefined>(undefined);
+  readonly activeSlideTabIndex = signal(0);
+  /** The active slide's photos, the very list of the slide. */
+  readonly photosArr = signal<MediaItem[]>([]);
+  readonly slidesContentOptions = environment.SLIDER_CONTENT_SETTINGS;
+  /** The query of the paged requests; its values are taken as each request is sent. */
+  readonly paginationData: MediaPageQuery = {
+    categoryId: 0,
+    pageIndex: 1,
+    pageSize: environment.PAGE_SIZE,
+  };
+
+  /** Bumped by each rebuild: pages of older tabs are dropped. */
+  private generation = 0;
+  private readonly outstanding = new WeakSet<GalleryTab>();
+
+  /** The mode when the query parameter `isMedia` is "true", and the mode otherwise. */
+  protected abstract readonly modes: readonly [GalleryMode, GalleryMode];
+  private readonly route = inject(ActivatedRoute);
+  private shown = false;
+  private readParam: string | null = null;
+
+  constructor() {
+    super();
+    // A change of the query parameters while the page is shown is read and fetched, once.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
+      if (this.shown && this.twoModes && params.get('isMedia') !== this.readParam) {
+        this.enter(params);
+      }
+    });
+  }
+
+  private get twoModes(): boolean {
+    return this.modes[0] !== this.modes[1];
+  }
+  /** Whether selecting a tab sets `photosArr` (every gallery but the video one). */
+  protected readonly keepsCurrentList: boolean = true;
+
+  ionViewDidEnter(): void {
+    this.shown = true;
+    this.enter(this.route.snapshot.queryParamMap);
+  }
+
+  override ionViewDidLeave(): void {
+    this.shown = false;
+    super.ionViewDidLeave();
+  }
+
+  private enter(params: ParamMap): void {
+    this.readParam = params.get('isMedia');
+    this.mode.set(this.readParam === 'true' ? this.modes[0] : this.modes[1]);
+    this.fetchContent();
+  }
+
+  get paged(): boolean {
+    return this.mode() !== 'photo';
+  }
+
+  protected override request(): Observable<ApiResponse<PageContent>> {
+    switch (this.mode()) {
+      case 'albums':
+        return this.pageService.getMediaGalleryDataNew();
+      case 'photos':
+        return this.pageService.getMediaGalleryData();
+      case 'videos':
+        return this.pageService.getVideos();
+      default:
+        return this.pageService.getPhotos();
+    }
+  }
+
+  protected override read(content: Record<string, unknown>, data: PageContent): GalleryReply {
+    const mode = this.mode();
+    const base = galleryBase(data, mode === 'photo');
+    const built =
+      mode === 'photo'
+        ? buildPhotoSlides(content['PhotoGallery'], base)
+        : buildCategorySlides(mode, readCategories(content['medias']), base);
+    return { base, ...built };
+  }
+
+  protected override show({ base, tabs, slides }: GalleryReply): void {
+    this.generation++;
+    this.imageBaseURL.set(base);
+    // Photo mode opens on "All"; the paged modes keep the tab position where it still exists.
+    const kept = this.activeSlideTabIndex();
+    const index = this.paged && kept < tabs.length ? kept : 0;
+    if (this.paged) markActive(tabs, slides, index);
+    this.slideTabsData.set(tabs);
+    this.slideContentData.set(slides);
+    this.activeSlideTab.set(tabs[index]);
+    this.activeSlideTabIndex.set(index);
+    if (this.keepsCurrentList) this.photosArr.set(slides[index]?.photosArr ?? []);
+  }
+
+  /** Makes tab `index` the active one; the tab strip moves the slider with the index. */
+  slideToContent(tab: GalleryTab, index: number): void {
+    this.activeSlideTab.set(tab);
+    this.activeSlideTabIndex.set(index);
+    const slide = markActive(this.slideTabsData(), this.slideContentData(), index);
+    if (this.keepsCurrentList) this.photosArr.set(slide?.photosArr ?? []);
+    this.cdr.markForCheck();
+  }
+
+  /**
+   * The active tab's next page. It lands in the tab that asked for it, whichever is selected
+   * when it arrives, and is dropped when the tabs were rebuilt meanwhile. A failed page
+   * leaves the tab's counter, so the next trigger asks for the same page again.
+   */
+  loadMoreMedia(event: MoreEvent): void {
+    const mode = this.mode();
+    const tab = this.activeSlideTab() as MediaCategory | undefined;
+    const tabs = this.slideTabsData();
+    const slide = tab ? this.slideContentData()[tabs.indexOf(tab)] : undefined;
+    if (mode === 'photo' || !tab || !slide || this.outstanding.has(tab)) {
+      release(event);
+      return;
+    }
+    const generation = this.generation;
+    const base = this.imageBaseURL() ?? '';
+    this.paginationData.categoryId = Number(tab.Id) || 0;
+    this.paginationData.pageIndex = tab.pageIndex ?? 1;
+    this.outstanding.add(tab);
+    this.pagedRequest(mode, this.paginationData).subscribe({
+      next: (reply) => {
+        this.outstanding.delete(tab);
+        release(event);
+        if (generation !== this.generation) return;
+        if (!isOkReply(reply)) {
+          console.log('err = ', reply);
+          return;
+        }
+        tab.pageIndex = (tab.pageIndex ?? 1) + 1;
+        const cells = pageCells(mode, reply.Data);
+        if (cells.length < environment.PAGE_SIZE) {
+          slide.moreMedia = false;
+          slide.activateInfiniteScroll = false;
+        }
+        addressCells(mode, cells, base);
+        slideCells(slide).push(...cells);
+        this.cdr.markForCheck();
+      },
+      error: (err: unknown) => {
+        this.outstanding.delete(tab);
+        release(event);
+        console.log('err = ', err);
+      },
+    });
+  }
+
+  /** An album opens its cover and then its photos, in a list of its own. */
+  openAlbum(album: MediaItem): void {
+    if (!Array.isArray(album.Collections)) return;
+    const { Caption, Id, Image, MediaId, MediaUrl } = album;
+    const photos: MediaItem[] = [{ Caption, Id, Image, MediaId, MediaUrl }, ...album.Collections];
+    this.openModal({ photos, currentImage: album, currentImgIndex: 0, showShare: true });
+  }
+
+  /** A photo opens the active tab's photos at its position. */
+  openPhoto(photo: MediaItem, index: number): void {
+    const photos = this.photosArr();
+    if (!photos.length) return;
+    this.openModal({ photos, currentImage: photo, currentImgIndex: index, showShare: true });
+  }
+
+  /** A video album plays its videos; only addresses on the embed allow-list get a frame. */
+  openVideos(album: VideoAlbum, index: number): void {
+    const videos = Array.isArray(album.Videos) ? album.Videos : [];
+    if (!videos.length) return;
+    for (const video of videos) video.safeURL = this.embed.trust(video.Url);
+    this.openModal({ videos, currentImage: album, currentImgIndex: index, showShare: true });
+  }
+
+  /** The cell tap of the page's mode. */
+  openCell(cell: GalleryCell, index: number): void {
+    const mode = this.mode();
+    if (mode === 'albums') this.openAlbum(cell as MediaItem);
+    else if (mode === 'videos') this.openVideos(cell as VideoAlbum, 0);
+    else this.openPhoto(cell as MediaItem, index);
+  }
+
+  private openModal(props: GalleryModalProps): void {
+    this.messageService
+      .showModal(CommonGalleryPage, { ...props }, MODAL_OPTIONS)
+      .catch((err: unknown) => console.log('gallery err = ', err));
+  }
+
+  private pagedRequest(kind: PagedKind, query: MediaPageQuery): Observable<ApiResponse<unknown>> {
+    if (kind === 'albums') return this.pageService.getMediaGalleryPageDataNew(query);
+    if (kind === 'photos') return this.pageService.getMediaGalleryPageData(query);
+    return this.pageService.getVideoGalleryPageDataNew(query);
+  }
+}
+
+/** Ends the trigger's wait, so that it may fire again. */
+function release(event: MoreEvent | undefined): void {
+  const trigger = event?.target as { complete?: () => unknown } | null | undefined;
+  void trigger?.complete?.();
+}
