@@ -245,16 +245,16 @@ export const APP_ROUTES: readonly AppRoute[] = [
   },
   { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
   {
-    path: '/photo-gallery-new?isMedia=true',
-    tag: 'app-photo-gallery-new',
-    ready: 'app-photo-gallery-new .media-cell img',
-    fetches: 'mediasnew',
-  },
-  {
     path: '/key-events',
     tag: 'app-key-events',
     ready: 'app-key-events .key-events-heading',
     fetches: 'key-events',
+  },
+  {
+    path: '/photo-gallery-new?isMedia=true',
+    tag: 'app-photo-gallery-new',
+    ready: 'app-photo-gallery-new .media-cell img',
+    fetches: 'mediasnew',
   },
 ];
 

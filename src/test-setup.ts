@@ -34,3 +34,11 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
       }) as MediaQueryList,
   });
 }
+
+// jsdom lays nothing out, so it has no element scrolling either; views that scroll a strip
+// to its active tab get a no-op.
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollTo !== 'function') {
+  Element.prototype.scrollTo = function scrollTo(): void {
+    // nothing to scroll without layout
+  };
+}

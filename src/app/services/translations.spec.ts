@@ -131,13 +131,13 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 71 keys: 37 ungrouped, 8 feedback types, 14 messages, 12 control names', () => {
+  it('hold the same 72 keys: 37 ungrouped, 8 feedback types, 14 messages, 13 control names', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(71);
+    expect(keys).toHaveLength(72);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
     expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
-    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(12);
+    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(13);
     expect(Object.keys(DICTIONARIES.en)).toEqual(
       expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES', 'A11Y']),
     );
