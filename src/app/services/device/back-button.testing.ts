@@ -1,7 +1,14 @@
-/** A hardware back press as the framework dispatches it; returns the priorities registered. */
+/**
+ * A hardware back press as the framework dispatches it; returns the priorities registered.
+ * Each platform instance relays its plain subscribers at priority 0 and keeps its document
+ * listener for good, so instances of earlier tests in the same document still answer there:
+ * only prioritised handlers count.
+ */
 export function pressBack(): number[] {
   const priorities: number[] = [];
-  const register = (priority: number) => priorities.push(priority);
+  const register = (priority: number) => {
+    if (priority !== 0) priorities.push(priority);
+  };
   document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
   return priorities;
 }
