@@ -16,7 +16,12 @@ import { arrowBack } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
 
 import { EventPager, ScrollTrigger, handOverEvent } from '../components/event-list/event-pager';
-import { EventRecord, ImageBases, searchQuery } from '../components/event-list/event-records';
+import {
+  EventRecord,
+  EventSearchProps,
+  ImageBases,
+  searchQuery,
+} from '../components/event-list/event-records';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
 
@@ -152,4 +157,28 @@ export class EventSearchPage implements OnInit, AfterViewInit {
       this.hostedFailed.set(true);
     }
   }
+}
+
+/** The picture bases a page hands to the search. */
+interface BasesOwner {
+  imageBaseURL(): string | undefined;
+  imageBaseURLDetail(): string | undefined;
+  placeholderImage(): string | undefined;
+}
+
+/** Opens the event search as a modal with the picture bases of `page`. */
+export function openEventSearch(
+  messageService: MessageService,
+  page: BasesOwner,
+  isGlobal?: true,
+): void {
+  const commonData: ImageBases = {
+    imageBaseURL: page.imageBaseURL(),
+    imageBaseURLDetail: page.imageBaseURLDetail(),
+    placeholderImage: page.placeholderImage(),
+  };
+  const props: EventSearchProps = isGlobal ? { commonData, isGlobal } : { commonData };
+  messageService
+    .showModal(EventSearchPage, { ...props })
+    .catch((err: unknown) => console.log('err = ', err));
 }

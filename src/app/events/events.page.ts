@@ -4,8 +4,8 @@ import { search } from 'ionicons/icons';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
 import { EventPager, ScrollTrigger, handOverEvent } from '../components/event-list/event-pager';
-import { EventRecord, EventSearchProps, monthQuery } from '../components/event-list/event-records';
-import { EventSearchPage } from '../event-search/event-search.page';
+import { EventRecord, monthQuery } from '../components/event-list/event-records';
+import { openEventSearch } from '../event-search/event-search.page';
 import { PageService } from '../services/page.service';
 
 addIcons({ search });
@@ -71,16 +71,7 @@ export class EventsPage extends ContentPage<void> {
   }
 
   goToSearch(): void {
-    const props: EventSearchProps = {
-      commonData: {
-        imageBaseURL: this.imageBaseURL(),
-        imageBaseURLDetail: this.imageBaseURLDetail(),
-        placeholderImage: this.placeholderImage(),
-      },
-    };
-    this.messageService
-      .showModal(EventSearchPage, { ...props })
-      .catch((err: unknown) => console.log('err = ', err));
+    openEventSearch(this.messageService, this);
   }
 
   protected request() {

@@ -11,9 +11,8 @@ import type { SwiperOptions } from 'swiper/types';
 import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { containerBase, imageAddress, photoBase } from '../components/content-frame/frame-rules';
-import { EventSearchProps } from '../components/event-list/event-records';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
-import { EventSearchPage } from '../event-search/event-search.page';
+import { openEventSearch } from '../event-search/event-search.page';
 import { MapViewProps } from '../map-view/map-view.models';
 import { MapViewPage } from '../map-view/map-view.page';
 import { AppExitService } from '../services/device/app-exit.service';
@@ -385,17 +384,7 @@ export class HomePage
 
   /** Opens the event search in its hosted-search mode; no control leads here. */
   goToSearch(): void {
-    const props: EventSearchProps = {
-      commonData: {
-        imageBaseURL: this.imageBaseURL(),
-        imageBaseURLDetail: this.imageBaseURLDetail(),
-        placeholderImage: this.placeholderImage(),
-      },
-      isGlobal: true,
-    };
-    this.messageService
-      .showModal(EventSearchPage, { ...props })
-      .catch((err: unknown) => console.log('search err = ', err));
+    openEventSearch(this.messageService, this, true);
   }
 
   /** Opens the travel planner as the new root page; no control leads here. */
