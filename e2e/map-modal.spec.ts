@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './fixtures';
+import { handOffs, recordHandOffs } from './support/hand-offs';
 
 interface Place {
   Title: string;
@@ -25,22 +26,6 @@ const home = (page: Page) => page.locator('app-home');
 const map = (page: Page) => page.locator('ion-modal app-map-view');
 const markers = (page: Page) => map(page).locator('.leaflet-marker-icon');
 const infoWindows = (page: Page) => map(page).locator('.leaflet-popup');
-
-/** Maps addresses the app hands to the phone, recorded instead of leaving the page. */
-async function recordHandOffs(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const handOffs: string[] = [];
-    (window as unknown as { __handOffs: string[] }).__handOffs = handOffs;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string) => {
-      if (String(url).startsWith('geo:')) {
-        handOffs.push(String(url));
-        return null;
-      }
-      return open(url, target);
-    };
-  });
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/home');
@@ -85,9 +70,9 @@ test.describe('map modal', () => {
 
     await infoWindows(page).locator('.info-title-row').click();
     const label = encodeURIComponent(second.Title);
-    expect(
-      await page.evaluate(() => (window as unknown as { __handOffs: string[] }).__handOffs),
-    ).toEqual([`geo:0,0?q=${second.Latitude},${second.Longitude}(${label})`]);
+    expect(await handOffs(page)).toEqual([
+      `geo:0,0?q=${second.Latitude},${second.Longitude}(${label})`,
+    ]);
   });
 
   test('the back arrow returns to the home as it was; See-all opens the map of the tab shown', async ({

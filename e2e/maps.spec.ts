@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { handOffs, recordHandOffs } from './support/hand-offs';
 
 interface MenuEntry {
   text: string;
@@ -44,25 +45,6 @@ function allPlaces(code: string): PlaceFixture[] {
     (category) => category.PlaceList ?? [],
   );
 }
-
-/** Maps addresses the app hands to the phone, recorded instead of leaving the page. */
-async function recordHandOffs(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const handOffs: string[] = [];
-    (window as unknown as { __handOffs: string[] }).__handOffs = handOffs;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string) => {
-      if (String(url).startsWith('geo:')) {
-        handOffs.push(String(url));
-        return null;
-      }
-      return open(url, target);
-    };
-  });
-}
-
-const handOffs = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __handOffs: string[] }).__handOffs);
 
 async function startApp(page: Page, code: string): Promise<void> {
   const menuReply = page.waitForResponse((r) => r.url().includes('page=mobilemenunew'));
