@@ -190,7 +190,8 @@ test.describe('galleries', () => {
     await expect(cells).toHaveCount(10);
     for (const count of [20, 25]) {
       await expect(async () => {
-        await toEnd();
+        // Scroll only until the page arrives, so a later scroll cannot fetch the next one first.
+        if ((await cells.count()) < count) await toEnd();
         expect(await cells.count()).toBe(count);
       }).toPass();
     }
