@@ -150,6 +150,16 @@ test.describe('galleries', () => {
 
     const box = (await page.locator(`${tag} swiper-container`).boundingBox())!;
     const swipe = async (from: number, to: number) => {
+      // A swipe during the slider's own move is not taken as a swipe: let that move end.
+      await expect
+        .poll(() =>
+          page
+            .locator(`${tag} swiper-container`)
+            .evaluate(
+              (el) => (el as unknown as { swiper?: { animating: boolean } }).swiper?.animating,
+            ),
+        )
+        .toBe(false);
       await page.mouse.move(box.x + from, box.y + 200);
       await page.mouse.down();
       await page.mouse.move(box.x + to, box.y + 200, { steps: 12 });
