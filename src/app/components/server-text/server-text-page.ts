@@ -14,8 +14,9 @@ interface ServerText {
 
 /**
  * One block of server HTML under the frame's toolbar, fetched each time the page has been
- * entered (not when created), whatever the reply's status. A page names the member of Content that holds its text; the pages that set
- * `ownBackButton` take the hardware back button while they are shown.
+ * entered (not when created) and shown whatever the reply's status. A page names the member
+ * of Content that holds its text; the pages that set `ownBackButton` take the hardware back
+ * button while they are shown.
  */
 @Directive()
 export abstract class ServerTextPage
