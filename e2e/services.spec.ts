@@ -5,6 +5,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { goInApp } from './support/in-app';
 import { DEMO_API_URL } from './support/ports';
+import { quiet } from './support/quiet';
 
 const LANGS = ['en', 'hi', 'pa'] as const;
 type Lang = (typeof LANGS)[number];
@@ -449,7 +450,7 @@ test.describe('script in content never runs', () => {
     // A javascript: video address gives no player.
     await goInApp(page, '/cm-message');
     await expect(page.locator('app-cm-message iframe')).toHaveCount(0);
-    await page.waitForTimeout(500); // time for a handler or a frame to run, if any
+    await quiet(page);
     expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
     expect(dialogs).toEqual([]);
   });
