@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { DemoApi, expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { goInApp } from './support/in-app';
 import { DEMO_API_URL } from './support/ports';
 
@@ -61,6 +61,9 @@ async function pressHardwareBack(page: Page): Promise<void> {
   await hardwareBack(page);
 }
 
+/** The demo API refuses a longer message (its feedback check). */
+const MESSAGE_LIMIT = 4000;
+
 const TYPED = {
   Name: 'Harleen Kaur',
   Email: 'harleen.k@orvanta.example',
@@ -80,6 +83,14 @@ async function chooseType(page: Page, label: string, lang: Lang = 'en'): Promise
   await page.locator('ion-alert .alert-radio-button', { hasText: label }).click();
   await page.locator('ion-alert .alert-button', { hasText: i18n(lang)['OK'] as string }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Opens the contact page in `lang` and fills every field with TYPED and `type`. */
+async function openFilled(page: Page, type: string, lang: Lang = 'en'): Promise<void> {
+  await openIn(page, lang, '/contact-us');
+  await expect(page.locator('app-contact-us form')).toBeVisible();
+  await fillForm(page, TYPED);
+  await chooseType(page, type, lang);
 }
 
 test.describe('contact page and feedback', () => {
@@ -132,10 +143,7 @@ test.describe('contact page and feedback', () => {
   }) => {
     const logged: string[] = [];
     page.on('console', (msg) => logged.push(msg.text()));
-    await openIn(page, 'pa', '/contact-us');
-    await expect(page.locator('app-contact-us form')).toBeVisible();
-    await fillForm(page, TYPED);
-    await chooseType(page, 'General Query', 'pa');
+    await openFilled(page, 'General Query', 'pa');
     await page.locator('app-contact-us .submit-btn').click();
 
     await expect(page.locator('ion-toast')).toContainText(i18n('pa')['FEEDBACK_SUCCESS'] as string);
@@ -157,26 +165,87 @@ test.describe('contact page and feedback', () => {
     }
   });
 
-  test('a refused feedback reply shows the error toast and keeps every value', async ({
+  test('a double tap on Submit sends one request and stores one record', async ({ page, api }) => {
+    // A slow server keeps the first request in flight while the second tap lands.
+    await api.setFault('Feedback/send', 'delay:1000');
+    await openFilled(page, 'Sanitation');
+    await page.locator('app-contact-us .submit-btn').dblclick();
+    await expect(page.locator('ion-toast')).toContainText('Feedback submitted successfully.');
+    await expectNoOverlay(page);
+    expect(await api.requests((r) => r.path.endsWith('/Feedback/send'))).toHaveLength(1);
+    expect(await api.feedback()).toHaveLength(1);
+  });
+
+  // A refused reply and every failed send are told alike.
+  const sendFailures: [string, (page: Page, api: DemoApi) => Promise<void>][] = [
+    ['a refused reply', (_page, api) => api.setFault('Feedback/send', 'status500')],
+    ['an HTTP 500', (_page, api) => api.setFault('Feedback/send', 'http500')],
+    ['a reset connection', (_page, api) => api.setFault('Feedback/send', 'reset')],
+    ['a body that is not JSON', (_page, api) => api.setFault('Feedback/send', 'malformed')],
+    ['an aborted request', (page) => page.route('**/Feedback/send', (route) => route.abort())],
+  ];
+  for (const [failure, arrange] of sendFailures) {
+    test(`${failure} shows the error toast and keeps every value`, async ({ page, api }) => {
+      await arrange(page, api);
+      await openFilled(page, 'Sanitation');
+      await page.locator('app-contact-us .submit-btn').click();
+      await expect(page.locator('ion-toast')).toContainText('Error submitting feedback.');
+      await expectNoOverlay(page);
+      await expectTyped(page, 'Sanitation');
+      expect(await api.feedback()).toEqual([]);
+    });
+  }
+
+  test('a send that times out shows the error toast, keeps every value and a retry goes through', async ({
     page,
     api,
   }) => {
-    await api.setFault('Feedback/send', 'status500');
-    await openIn(page, 'en', '/contact-us');
-    await fillForm(page, TYPED);
-    await chooseType(page, 'Sanitation');
+    await api.setFault('Feedback/send', 'delay:60000', 1);
+    await openFilled(page, 'Sanitation', 'hi');
+    await page.clock.install();
     await page.locator('app-contact-us .submit-btn').click();
-    await expect(page.locator('ion-toast')).toContainText('Error submitting feedback.');
+    await expect.poll(() => api.requests((r) => r.path.endsWith('/Feedback/send'))).toHaveLength(1);
+    await page.clock.fastForward(29_100);
+    await expect(page.locator('ion-toast')).toContainText(i18n('hi')['FEEDBACK_ERROR'] as string);
     await expectNoOverlay(page);
-    for (const [name, value] of Object.entries(TYPED)) {
-      await expect(
-        page.locator(`app-contact-us ion-input[formcontrolname="${name}"] input`),
-      ).toHaveValue(value);
-    }
-    await expect(page.locator('app-contact-us ion-select')).toHaveJSProperty('value', 'Sanitation');
-    expect(await api.feedback()).toEqual([]);
+    await expectTyped(page, 'Sanitation');
+    await page.clock.fastForward(3_500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('ion-toast')).toContainText(i18n('hi')['FEEDBACK_SUCCESS'] as string);
+    await expect.poll(() => api.feedback()).toHaveLength(1);
+  });
+
+  test('a message over the limit is told before sending; one at the limit goes through', async ({
+    page,
+    api,
+  }) => {
+    await openIn(page, 'en', '/contact-us');
+    await fillForm(page, { ...TYPED, Message: 'ਸ'.repeat(MESSAGE_LIMIT + 1) });
+    await chooseType(page, 'Others');
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('app-contact-us .error-line')).toHaveText([
+      `Feedback can have at most ${MESSAGE_LIMIT} characters.`,
+    ]);
+    expect(await api.requests((r) => r.path.endsWith('/Feedback/send'))).toEqual([]);
+
+    await fillForm(page, { Message: 'ਸ'.repeat(MESSAGE_LIMIT) });
+    await expect(page.locator('app-contact-us .error-line')).toHaveCount(0);
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('ion-toast')).toContainText('Feedback submitted successfully.');
+    await expect.poll(() => api.feedback()).toHaveLength(1);
   });
 });
+
+/** The typed values of TYPED and the chosen type are all still in the form. */
+async function expectTyped(page: Page, type: string): Promise<void> {
+  for (const [name, value] of Object.entries(TYPED)) {
+    await expect(
+      page.locator(`app-contact-us ion-input[formcontrolname="${name}"] input`),
+    ).toHaveValue(value);
+  }
+  await expect(page.locator('app-contact-us ion-select')).toHaveJSProperty('value', type);
+}
 
 /** What each server-content page must show, read from the demo API. */
 const SERVER_PAGES = [

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { FeedbackRequest } from '../services/models';
@@ -33,6 +34,8 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
   readonly contactForm = buildContactForm();
   readonly feedbackTypes = FEEDBACK_TYPES;
   readonly feedbackTypeSelectOptions = { translucent: true, cssClass: 'ques-alert' };
+  /** A feedback request is under way. */
+  private sending = false;
 
   getContactData(): void {
     this.fetchContent();
@@ -60,26 +63,39 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
   }
 
   onContactSubmit(): void {
+    // The loading overlay comes up a moment after the tap: a second tap in that moment must
+    // not send the same feedback again.
+    if (this.sending) return;
     this.pageService.validateAllFormFields(this.contactForm);
     if (this.contactForm.invalid) return;
     // The body carries a name, an address and a phone number: it is never logged or stored.
     const body = this.contactForm.getRawValue() as FeedbackRequest;
+    this.sending = true;
     void this.messageService.showLoader();
-    this.pageService.sendFeedbackData(body).subscribe({
-      next: (reply) => {
-        if (feedbackAccepted(reply)) {
-          void this.messageService.showToast(this.translate.instant('FEEDBACK_SUCCESS'));
-          this.contactForm.reset();
-        } else {
-          void this.messageService.showToast(this.translate.instant('FEEDBACK_ERROR'));
-        }
-        void this.messageService.hideLoader();
-        this.changes.markForCheck();
-      },
-      error: (err: unknown) => {
-        console.log('err = ', err);
-        void this.messageService.hideLoader();
-      },
-    });
+    this.pageService
+      .sendFeedbackData(body)
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe({
+        next: (reply) => {
+          if (feedbackAccepted(reply)) {
+            void this.messageService.showToast(this.translate.instant('FEEDBACK_SUCCESS'));
+            this.contactForm.reset();
+          } else {
+            this.sendRefused();
+          }
+          void this.messageService.hideLoader();
+          this.changes.markForCheck();
+        },
+        // A failed send is told as a refused one: the user would otherwise wait for nothing.
+        error: (err: unknown) => {
+          console.log('err = ', err);
+          this.sendRefused();
+          void this.messageService.hideLoader();
+        },
+      });
+  }
+
+  private sendRefused(): void {
+    void this.messageService.showToast(this.translate.instant('FEEDBACK_ERROR'));
   }
 }
