@@ -103,11 +103,16 @@ describe('ContactUsPage', () => {
     vi.restoreAllMocks();
   });
 
+  // The picker shows its line itself (its control lies in its shadow root): read its errorText.
   const lines = () =>
-    [...t.el.querySelectorAll('.error-line')].map((p) => [
-      p.getAttribute('data-control'),
-      p.textContent?.trim(),
-    ]);
+    [...t.el.querySelectorAll<HTMLElement>('.error-line, ion-select')]
+      .map((el) => [
+        el.getAttribute('data-control') ?? el.getAttribute('formcontrolname'),
+        el instanceof HTMLParagraphElement
+          ? el.textContent?.trim()
+          : (el as HTMLIonSelectElement).errorText,
+      ])
+      .filter(([, text]) => text);
   const submit = async () => {
     t.el.querySelector('form')?.dispatchEvent(new Event('submit'));
     await t.fixture.whenStable();
@@ -122,7 +127,8 @@ describe('ContactUsPage', () => {
     t.page.pageRefresh();
     await t.answer(contact({ PageProperties: undefined }));
     expect(t.el.querySelector('form')).not.toBeNull();
-    expect(t.el.querySelector('.contact-info h3')?.textContent).toBe('Office');
+    // Its headings continue under the title.
+    expect(t.el.querySelector('.contact-info h2')?.textContent).toBe('Office');
     expect(t.el.querySelector('.contact-info img')?.getAttribute('onerror')).toBeNull();
     expect(t.page.pageTitle()).toBe('');
     expect(t.message.hideLoader).toHaveBeenCalledTimes(2);

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 
@@ -28,6 +36,8 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
 
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** The accepted reply's Content; its ContactInfo is shown. */
   readonly contactData = signal<Record<string, unknown> | undefined>(undefined);
@@ -58,8 +68,12 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
     return typeof info === 'string' ? info : '';
   }
 
-  errorOf(name: ContactControl) {
-    return errorLine(this.contactForm, name);
+  /** The error line under a control in the current language; empty while it has none. */
+  lineText(name: ContactControl): string {
+    const line = errorLine(this.contactForm, name);
+    if (!line) return '';
+    const field: string = this.translate.instant(line.field);
+    return this.translate.instant(line.message, { field, n: line.n });
   }
 
   onContactSubmit(): void {
@@ -67,7 +81,10 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
     // not send the same feedback again.
     if (this.sending) return;
     this.pageService.validateAllFormFields(this.contactForm);
-    if (this.contactForm.invalid) return;
+    if (this.contactForm.invalid) {
+      this.focusFirstInvalid();
+      return;
+    }
     // The body carries a name, an address and a phone number: it is never logged or stored.
     const body = this.contactForm.getRawValue() as FeedbackRequest;
     this.sending = true;
@@ -93,6 +110,25 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
           void this.messageService.hideLoader();
         },
       });
+  }
+
+  /** Once the lines are shown, so that the field is read out with its line. */
+  private focusFirstInvalid(): void {
+    const names = Object.keys(this.contactForm.controls) as ContactControl[];
+    const first = names.find((name) => this.contactForm.controls[name].invalid);
+    afterNextRender(
+      () => {
+        const field = this.host.nativeElement.querySelector(`[formcontrolname="${first}"]`);
+        // The picker keeps its control in its shadow root and offers no public focus method.
+        const control =
+          field?.tagName === 'ION-SELECT'
+            ? field.shadowRoot?.querySelector('button')
+            : field?.querySelector('input');
+        control?.focus();
+      },
+      { injector: this.injector },
+    );
+    this.changes.markForCheck();
   }
 
   private sendRefused(): void {

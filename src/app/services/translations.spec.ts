@@ -74,6 +74,12 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['FEEDBACK_TYPES.OTHERS', 'Others', 'Others', 'Others'],
   ['MESSAGES.REQUIRED', '{{field}} is required.', '{{field}} आवश्यक है।', '{{field}} ਲਾਜ਼ਮੀ ਹੈ'],
   ['MESSAGES.FIELD_INVALID', 'Invalid {{field}}.', 'अवैध {{field}}.', 'ਦਰਜ ਵੈਧ {{field}}.'],
+  [
+    'MESSAGES.FIELD_TOO_LONG',
+    '{{field}} can have at most {{n}} characters.',
+    '{{field}} में अधिकतम {{n}} अक्षर हो सकते हैं।',
+    '{{field}} ਵਿੱਚ ਵੱਧ ਤੋਂ ਵੱਧ {{n}} ਅੱਖਰ ਹੋ ਸਕਦੇ ਹਨ।',
+  ],
   ['MESSAGES.NO_EVENT', 'No events found.', 'कोई ईवेंट नहीं मिला।', 'ਕੋਈ ਸਮਾਗਮ ਨਹੀਂ ਮਿਲਿਆ'],
   ['MESSAGES.NO_RESULTS', 'No results found.', 'कोई परिणाम नहीं मिला।', 'ਕੋਈ ਨਤੀਜਾ ਨਹੀਂ ਮਿਲਿਆ'],
   ['MESSAGES.TYPE_SEARCH', 'Search for events.', 'इवेंट्स की खोज करें', 'ਪ੍ਰੋਗਰਾਮ ਖੋਜੋ'],
@@ -131,12 +137,12 @@ describe('translation files', () => {
     Map<string, string>
   >;
 
-  it('hold the same 72 keys: 37 ungrouped, 8 feedback types, 14 messages, 13 control names', () => {
+  it('hold the same 73 keys: 37 ungrouped, 8 feedback types, 15 messages, 13 control names', () => {
     const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(72);
+    expect(keys).toHaveLength(73);
     expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
     expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
-    expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
+    expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(15);
     expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(13);
     expect(Object.keys(DICTIONARIES.en)).toEqual(
       expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES', 'A11Y']),
@@ -149,12 +155,13 @@ describe('translation files', () => {
     expect([flat.en.get(key), flat.hi.get(key), flat.pa.get(key)]).toEqual([en, hi, pa]);
   });
 
-  it('gives the unused keys texts, {{n}} only in the two length messages', () => {
+  it('gives the unused keys texts, {{n}} only in the three length messages', () => {
     for (const lang of LANGS) {
       for (const key of UNUSED) expect(flat[lang].get(key)?.trim(), `${lang} ${key}`).toBeTruthy();
       const withN = [...flat[lang]].filter(([, text]) => text.includes('{{n}}')).map(([k]) => k);
       expect(withN.sort(), lang).toEqual([
         'MESSAGES.FIELD_LENGTH_VALIDATION',
+        'MESSAGES.FIELD_TOO_LONG',
         'MESSAGES.PASSWORD_LENGTH_VALIDATION',
       ]);
       expect(flat[lang].get('MESSAGES.FIELD_LENGTH_VALIDATION')).toContain('{{field}}');
