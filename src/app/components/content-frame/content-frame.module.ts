@@ -32,6 +32,7 @@ import { ClickStopModule } from '../click-stop/click-stop.module';
 import { RenewOnModule } from '../renew-on/renew-on.module';
 import { TappableCardModule } from '../tappable-card/tappable-card.module';
 import { PageToolbarComponent } from './page-toolbar.component';
+import { HeadingsFromPipe } from './headings-from.pipe';
 import { ReadMorePipe } from './read-more.pipe';
 import { ScrollFocusDirective } from './scroll-focus.directive';
 
@@ -68,7 +69,13 @@ const FRAME_IONIC = [
 
 /** What a content page's module imports: the toolbar, the shared components and Ionic. */
 @NgModule({
-  declarations: [PageToolbarComponent, BgAudioComponent, AnimateCardDirective, ReadMorePipe],
+  declarations: [
+    PageToolbarComponent,
+    BgAudioComponent,
+    AnimateCardDirective,
+    ReadMorePipe,
+    HeadingsFromPipe,
+  ],
   imports: [
     ScrollFocusDirective,
     ...FRAME_IONIC,
@@ -89,6 +96,7 @@ const FRAME_IONIC = [
     RenewOnModule,
     AnimateCardDirective,
     ReadMorePipe,
+    HeadingsFromPipe,
     ScrollFocusDirective,
   ],
 })
