@@ -245,7 +245,12 @@ test.describe('contact page and feedback', () => {
     ['an HTTP 500', (_page, api) => api.setFault('Feedback/send', 'http500')],
     ['a reset connection', (_page, api) => api.setFault('Feedback/send', 'reset')],
     ['a body that is not JSON', (_page, api) => api.setFault('Feedback/send', 'malformed')],
-    ['an aborted request', (page) => page.route('**/Feedback/send', (route) => route.abort())],
+    [
+      'an aborted request',
+      async (page) => {
+        await page.route('**/Feedback/send', (route) => route.abort());
+      },
+    ],
   ];
   for (const [failure, arrange] of sendFailures) {
     test(`${failure} shows the error toast and keeps every value`, async ({ page, api }) => {
