@@ -33,6 +33,7 @@ import { ContentLinksDirective } from '../content-links/content-links.directive'
 import { RenewOnModule } from '../renew-on/renew-on.module';
 import { TappableCardModule } from '../tappable-card/tappable-card.module';
 import { PageToolbarComponent } from './page-toolbar.component';
+import { HeadingsFromPipe } from './headings-from.pipe';
 import { ReadMorePipe } from './read-more.pipe';
 import { ScrollFocusDirective } from './scroll-focus.directive';
 
@@ -72,7 +73,13 @@ const FRAME_IONIC = [
  * `[innerHTML]` block of a page that imports it hands its links to `ContentLinksDirective`.
  */
 @NgModule({
-  declarations: [PageToolbarComponent, BgAudioComponent, AnimateCardDirective, ReadMorePipe],
+  declarations: [
+    PageToolbarComponent,
+    BgAudioComponent,
+    AnimateCardDirective,
+    ReadMorePipe,
+    HeadingsFromPipe,
+  ],
   imports: [
     ScrollFocusDirective,
     ContentLinksDirective,
@@ -94,6 +101,7 @@ const FRAME_IONIC = [
     RenewOnModule,
     AnimateCardDirective,
     ReadMorePipe,
+    HeadingsFromPipe,
     ScrollFocusDirective,
     ContentLinksDirective,
   ],
