@@ -267,5 +267,11 @@ export const BENCH_ROUTES: readonly BenchRoute[] = APP_ROUTES;
 /** The start route: its page module is the only one expected at start. */
 export const START_ROUTE: BenchRoute = APP_ROUTES[0];
 
-/** The page whose heading time is measured on a direct start at its address: the start page. */
-export const HEADING_ROUTE: BenchRoute = START_ROUTE;
+/**
+ * The pages whose heading time is measured on a direct start at their address: the start page,
+ * and a page that shows server text under a heading.
+ */
+export const HEADING_ROUTES: readonly BenchRoute[] = [
+  START_ROUTE,
+  APP_ROUTES.find((r) => r.path === '/about-orvanta')!,
+];

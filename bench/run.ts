@@ -1,8 +1,11 @@
 // The benchmark: builds the production app against the demo content API on loopback, then
 // measures bundle size, start-up and memory in Chromium at full CPU speed and slowed 4×.
-//   npm run bench            (BENCH_RUNS=n for more than 5 runs per CPU speed)
-//   BENCH_BASELINE=<rev>     also builds that git revision in a scratch folder and measures its
-//                            heading time in the same run, alternating with this build's
+// A start's figure is when the page's heading is first wholly inside the viewport, as the page
+// itself observes it.
+//   npm run bench            (BENCH_RUNS=n for more than 5 starts per page and CPU speed)
+//   BENCH_BASELINE=<rev>     also builds that git revision in a scratch folder and times its
+//                            headings in the same run, alternating with this build's
+//   BENCH_HEAP_RUNS=n        memory runs per CPU speed and console mode (1 unless told)
 //   BENCH_ONLY=heap          only the memory rounds (for quicker runs while chasing a leak)
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
@@ -24,10 +27,12 @@ import { startDemoApi } from '../demo-api/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { goInApp } from '../e2e/support/in-app';
 import { serveStatic } from '../e2e/support/static-server';
-import { BENCH_ROUTES, BenchRoute, HEADING_ROUTE, START_ROUTE } from './routes';
+import { BENCH_ROUTES, BenchRoute, HEADING_ROUTES, START_ROUTE } from './routes';
 import { Spread, spread } from './stats';
 
 const RUNS = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5) || 5);
+/** The memory rounds take far longer than a start and vary far less. */
+const HEAP_RUNS = Math.min(RUNS, Math.max(1, Number(process.env['BENCH_HEAP_RUNS'] ?? 1) || 1));
 const CPU_RATES = [1, 4] as const;
 const OUT_DIR = 'dist/bench';
 const BROWSER_DIR = join(OUT_DIR, 'browser');
@@ -38,7 +43,6 @@ const HEAP_ONLY = process.env['BENCH_ONLY'] === 'heap';
 /** Targets of the start-up figures. */
 const JS_BEFORE_CONTENT_MAX = 700 * KB;
 const JS_BEFORE_CONTENT_REQUESTS_MAX = 20;
-const HEADING_GAIN_MIN = 0.3;
 
 interface BuildInfo {
   /** The start page's scripts and everything they import statically. */
@@ -49,24 +53,38 @@ interface BuildInfo {
   pageModuleOf: Map<string, string>;
 }
 
-interface RunResult {
-  initialRaw: number;
-  initialGzip: number;
-  /** Every script that had arrived when the heading showed, on a direct start at its page. */
-  jsBeforeContent: number;
-  jsBeforeContentGzip: number;
-  jsBeforeContentRequests: number;
+/** A start at the start route. */
+interface StartResult {
+  fcp: number;
   jsRequests: number;
   /** Page modules fetched on a start at the start route. */
   pageModulesAtStart: string[];
-  fcp: number;
+}
+
+/** A direct start at a heading route. */
+interface HeadingResult {
+  /** When the route's heading was first wholly inside the viewport and not transparent. */
   heading: number;
+  /** When the heading was first in the page, seen or not. */
+  inPage: number;
+  /** Long tasks that began before the heading showed. */
   longTasks: number;
+  /** Every script that had arrived when the heading showed. */
+  jsBeforeContent: number;
+  jsBeforeContentGzip: number;
+  jsBeforeContentRequests: number;
+}
+
+interface HeapResult {
   heap: number;
   heapGrowth: number;
   /** The collected heap after each round, for the raw figures. */
   heaps: number[];
 }
+
+/** How the memory rounds treat the console entries that the attached driver retains. */
+const CONSOLE_MODES = ['kept', 'discarded'] as const;
+type ConsoleMode = (typeof CONSOLE_MODES)[number];
 
 /** Builds the app in `cwd` into `outDir`; returns the CLI's budget warnings. */
 function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
@@ -184,7 +202,12 @@ const visible = (page: Page, route: BenchRoute) =>
   page.locator(route.ready).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 
 /** A start at the start route: first paint, and every script fetched until the network rests. */
-async function startRun(browser: Browser, rate: number, appUrl: string, info: BuildInfo) {
+async function startRun(
+  browser: Browser,
+  rate: number,
+  appUrl: string,
+  info: BuildInfo,
+): Promise<StartResult> {
   const { context, page } = await openPage(browser, rate);
   const scripts: string[] = [];
   page.on('request', (req) => {
@@ -205,53 +228,129 @@ async function startRun(browser: Browser, rate: number, appUrl: string, info: Bu
 
 interface HeadingProbe {
   heading: number;
-  longTasks: number;
+  inPage: number;
   /** Path and decoded size of each script that had fully arrived when the heading showed. */
   scripts: [string, number][];
 }
 
 /**
- * A direct start at the heading route: when its heading shows, the long tasks until then and
- * the scripts that had arrived by then (`root`: the build's files, for their compressed size).
+ * Installed before the page's own scripts: observers, not polling, so the measuring costs the
+ * start nearly nothing. The heading counts once it is wholly inside the viewport and neither
+ * it nor a page around it is transparent or hidden. A source text: functions that tsx compiles
+ * carry helpers the page does not have.
  */
-async function headingRun(browser: Browser, rate: number, appUrl: string, root = BROWSER_DIR) {
-  const { context, page } = await openPage(browser, rate);
-  // A source text: functions that tsx compiles carry helpers the page does not have.
-  await page.addInitScript(`(() => {
-    const selector = ${JSON.stringify(HEADING_ROUTE.ready)};
-    const probe = { longTasks: 0, heading: NaN, scripts: [] };
-    window.__bench = probe;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks += entry.duration;
-    }).observe({ type: 'longtask', buffered: true });
-    const poll = () => {
-      const el = document.querySelector(selector);
-      if (el && el.checkVisibility() && el.getBoundingClientRect().height > 0) {
-        probe.heading = performance.now();
-        probe.scripts = performance
-          .getEntriesByType('resource')
-          .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= probe.heading)
-          .map((e) => [new URL(e.name).pathname, e.decodedBodySize]);
-      } else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-  })()`);
-  await page.goto(appUrl + HEADING_ROUTE.path);
-  await visible(page, HEADING_ROUTE);
-  await page.waitForLoadState('networkidle');
-  const probe = await page.evaluate(() => (window as unknown as { __bench: HeadingProbe }).__bench);
-  await context.close();
-  let jsBeforeContentGzip = 0;
-  for (const [path] of probe.scripts) {
-    jsBeforeContentGzip += gzipSync(readFileSync(join(root, path)), { level: 9 }).length;
-  }
-  return {
-    heading: probe.heading,
-    longTasks: probe.longTasks,
-    jsBeforeContent: probe.scripts.reduce((sum, [, size]) => sum + size, 0),
-    jsBeforeContentGzip,
-    jsBeforeContentRequests: probe.scripts.length,
+const headingObserver = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const tasks = [];
+  const taskObserver = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  taskObserver.observe({ type: 'longtask', buffered: true });
+  let found = false;
+  let inPage = NaN;
+  let settle;
+  const result = new Promise((ok) => (settle = ok));
+  const inside = new Map();
+  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const finish = (time) => {
+    if (found) return;
+    found = true;
+    mutations.disconnect();
+    viewport.disconnect();
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\\.m?js$/.test(new URL(e.name).pathname) && e.responseEnd <= time)
+      .map((e) => [new URL(e.name).pathname, e.decodedBodySize]);
+    settle({ heading: time, inPage, scripts });
   };
+  // Inside the viewport but still transparent (a page fading in): look again each frame.
+  const untilShown = (el) => {
+    if (found || !inside.get(el)) return;
+    if (shown(el)) finish(performance.now());
+    else requestAnimationFrame(() => untilShown(el));
+  };
+  const viewport = new IntersectionObserver(
+    (entries) => {
+      for (const e of entries) {
+        const whole =
+          e.intersectionRect.height > 0 &&
+          e.intersectionRect.height >= e.boundingClientRect.height - 1;
+        inside.set(e.target, whole);
+        if (!whole || found) continue;
+        if (shown(e.target)) finish(e.time);
+        else requestAnimationFrame(() => untilShown(e.target));
+      }
+    },
+    { threshold: [0, 1] },
+  );
+  const mutations = new MutationObserver(() => {
+    for (const el of document.querySelectorAll(selector)) {
+      if (!inside.has(el)) {
+        if (Number.isNaN(inPage)) inPage = performance.now();
+        inside.set(el, false);
+        viewport.observe(el);
+      }
+    }
+  });
+  mutations.observe(document, { childList: true, subtree: true });
+  window.__bench = {
+    result,
+    longTasksBefore: (time) =>
+      [...tasks, ...taskObserver.takeRecords()]
+        .filter((t) => t.startTime < time)
+        .reduce((sum, t) => sum + t.duration, 0),
+  };
+})()`;
+
+interface BenchWindow {
+  __bench: { result: Promise<HeadingProbe>; longTasksBefore(time: number): number };
+}
+
+const HEADING_TIMEOUT = 60_000;
+
+/**
+ * A direct start at `route`: when its heading shows, the long tasks until then and the scripts
+ * that had arrived by then (`root`: the build's files, for their compressed size).
+ */
+async function headingRun(
+  browser: Browser,
+  rate: number,
+  appUrl: string,
+  route: BenchRoute,
+  root = BROWSER_DIR,
+): Promise<HeadingResult> {
+  const { context, page } = await openPage(browser, rate);
+  try {
+    await page.addInitScript(headingObserver(route.ready));
+    await page.goto(appUrl + route.path, { waitUntil: 'commit' });
+    // The runner only waits for the page's answer; it does not poll the page.
+    let timer: NodeJS.Timeout | undefined;
+    const probe = await Promise.race([
+      page.evaluate(() => (window as unknown as BenchWindow).__bench.result),
+      new Promise<never>((_, fail) => {
+        timer = setTimeout(
+          () => fail(new Error(`${route.ready} not in the viewport at ${appUrl}${route.path}`)),
+          HEADING_TIMEOUT,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
+    const longTasks = await page.evaluate(
+      (time) => (window as unknown as BenchWindow).__bench.longTasksBefore(time),
+      probe.heading,
+    );
+    let jsBeforeContentGzip = 0;
+    for (const [path] of probe.scripts) {
+      jsBeforeContentGzip += gzipSync(readFileSync(join(root, path)), { level: 9 }).length;
+    }
+    return {
+      heading: probe.heading,
+      inPage: probe.inPage,
+      longTasks,
+      jsBeforeContent: probe.scripts.reduce((sum, [, size]) => sum + size, 0),
+      jsBeforeContentGzip,
+      jsBeforeContentRequests: probe.scripts.length,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /** Navigates inside the running app, as a link would, without reloading the document. */
@@ -263,27 +362,38 @@ async function visit(page: Page, route: BenchRoute): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
-  // The test driver keeps every logged value alive; a phone without a debugger does not.
-  await cdp.send('Runtime.discardConsoleEntries');
+async function usedHeap(cdp: CDPSession, mode: ConsoleMode): Promise<number> {
+  if (mode === 'discarded') {
+    // An attached inspector keeps every logged value alive; a phone without one does not.
+    await cdp.send('Runtime.discardConsoleEntries');
+    await cdp.send('Log.clear');
+  }
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
 /** Three rounds over every route; the heap after each round, collected. */
-async function heapRun(browser: Browser, rate: number, appUrl: string) {
+async function heapRun(
+  browser: Browser,
+  rate: number,
+  appUrl: string,
+  mode: ConsoleMode,
+): Promise<HeapResult> {
   const { context, page, cdp } = await openPage(browser, rate);
-  await page.goto(appUrl + START_ROUTE.path);
-  await visible(page, START_ROUTE);
-  const heaps: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const route of BENCH_ROUTES) await visit(page, route);
-    heaps.push(await usedHeap(cdp));
+  try {
+    await page.goto(appUrl + START_ROUTE.path);
+    await visible(page, START_ROUTE);
+    const heaps: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const route of BENCH_ROUTES) await visit(page, route);
+      heaps.push(await usedHeap(cdp, mode));
+    }
+    const [, second, third] = heaps;
+    return { heap: third, heapGrowth: ((third - second) / second) * 100, heaps };
+  } finally {
+    await context.close();
   }
-  await context.close();
-  const [, second, third] = heaps;
-  return { heap: third, heapGrowth: ((third - second) / second) * 100, heaps };
 }
 
 const fmt = {
@@ -295,87 +405,143 @@ const fmt = {
 };
 
 function cell(values: number[], format: (n: number) => string): string {
+  if (!values.length) return '–';
   const s: Spread = spread(values);
   return `${format(s.median)} (${format(s.min)} – ${format(s.max)})`;
 }
 
-interface Baseline {
-  rev: string;
-  /** Heading times of the baseline build, by CPU rate. */
-  heading: Record<number, number[]>;
+type ByRate<T> = Record<number, T[]>;
+const byRate = <T>(): ByRate<T> => Object.fromEntries(CPU_RATES.map((r) => [r, []]));
+
+/** What one build gave on each direct start, by route path. */
+type Headings = Record<string, ByRate<HeadingResult>>;
+const emptyHeadings = (): Headings =>
+  Object.fromEntries(HEADING_ROUTES.map((r) => [r.path, byRate<HeadingResult>()]));
+
+interface Results {
+  starts: ByRate<StartResult>;
+  headings: Headings;
+  heaps: Record<ConsoleMode, ByRate<HeapResult>>;
 }
 
+interface Baseline {
+  rev: string;
+  headings: Headings;
+}
+
+/** How much earlier than the baseline's each heading shows at least, by path and CPU rate. */
+const HEADING_GAIN_MIN: Record<string, Record<number, number>> = {
+  '/home': { 1: 0.2, 4: 0.4 },
+  '/about-orvanta': { 1: 0, 4: 0 },
+};
+const HEAP_GROWTH_MAX = 2;
+
+const median = (values: number[]) => spread(values).median;
+
 function report(
-  results: Record<number, RunResult[]>,
+  results: Results,
   info: BuildInfo,
   browserVersion: string,
   budgetWarnings: string[],
   baseline?: Baseline,
 ) {
-  const rows: [string, keyof RunResult, (n: number) => string, string][] = [
-    ['initial JS, raw', 'initialRaw', fmt.kB, '≤ 685 kB'],
-    ['initial JS, gzip', 'initialGzip', fmt.kB, ''],
-    ['JS requests at start', 'jsRequests', fmt.count, 'only the start modules'],
-    ['first contentful paint', 'fcp', fmt.ms, ''],
-    [`heading visible, start at ${HEADING_ROUTE.path}`, 'heading', fmt.ms, '≤ 2500 ms at 4×'],
-    ['long tasks, total', 'longTasks', fmt.ms, ''],
+  type Row = [string, (rate: number) => number[], (n: number) => string, string];
+  const rows: Row[] = [];
+  const heapRows: Row[] = CONSOLE_MODES.flatMap((mode): Row[] => [
     [
-      'JS before the heading, decoded',
-      'jsBeforeContent',
-      fmt.kB,
-      `≤ ${fmt.kB(JS_BEFORE_CONTENT_MAX)}`,
+      `JS heap after ${ROUNDS} rounds, console ${mode}`,
+      (r) => results.heaps[mode][r].map((x) => x.heap),
+      fmt.MB,
+      '',
     ],
     [
-      'JS before the heading, gzip',
-      'jsBeforeContentGzip',
-      fmt.kB,
-      'as a compressing server sends it',
+      `heap growth, round 2 → 3, console ${mode}`,
+      (r) => results.heaps[mode][r].map((x) => x.heapGrowth),
+      fmt.pct,
+      mode === 'discarded' ? `< ${HEAP_GROWTH_MAX} %` : '',
     ],
-    [
-      'JS requests before the heading',
-      'jsBeforeContentRequests',
-      fmt.count,
-      `≤ ${JS_BEFORE_CONTENT_REQUESTS_MAX}`,
-    ],
-    [`JS heap after ${ROUNDS} rounds`, 'heap', fmt.MB, ''],
-    ['heap growth, round 2 → 3', 'heapGrowth', fmt.pct, '< 2 %'],
-  ];
-  if (HEAP_ONLY) rows.splice(0, rows.length, ...rows.filter(([, key]) => key.startsWith('heap')));
+  ]);
+  if (!HEAP_ONLY) {
+    rows.push(
+      ['initial JS, raw', () => [info.initialRaw], fmt.kB, '≤ 685 kB'],
+      ['initial JS, gzip', () => [info.initialGzip], fmt.kB, ''],
+      [
+        'JS requests at start',
+        (r) => results.starts[r].map((x) => x.jsRequests),
+        fmt.count,
+        'only the start modules',
+      ],
+      ['first contentful paint', (r) => results.starts[r].map((x) => x.fcp), fmt.ms, ''],
+    );
+    for (const { path } of HEADING_ROUTES) {
+      const of = (key: keyof HeadingResult) => (r: number) =>
+        results.headings[path][r].map((x) => x[key]);
+      const home = path === START_ROUTE.path;
+      rows.push(['heading in viewport, start at ' + path, of('heading'), fmt.ms, '']);
+      if (baseline) {
+        rows.push([
+          `  … at baseline ${baseline.rev}`,
+          (r) => baseline.headings[path][r].map((x) => x.heading),
+          fmt.ms,
+          gainTarget(path),
+        ]);
+      }
+      rows.push(
+        ['  heading in the page, in view or not', of('inPage'), fmt.ms, ''],
+        ['  long tasks before the heading', of('longTasks'), fmt.ms, ''],
+        [
+          '  JS before the heading, decoded',
+          of('jsBeforeContent'),
+          fmt.kB,
+          home ? `≤ ${fmt.kB(JS_BEFORE_CONTENT_MAX)}` : '',
+        ],
+        [
+          '  JS before the heading, gzip',
+          of('jsBeforeContentGzip'),
+          fmt.kB,
+          'as a compressing server sends it',
+        ],
+        [
+          '  JS requests before the heading',
+          of('jsBeforeContentRequests'),
+          fmt.count,
+          home ? `≤ ${JS_BEFORE_CONTENT_REQUESTS_MAX}` : '',
+        ],
+      );
+    }
+  }
+  rows.push(...heapRows);
   const header = ['metric', ...CPU_RATES.map((r) => `CPU ${r}×: median (min – max)`), 'target'];
   const table = [
     header,
-    ...rows.map(([label, key, format, target]) => [
+    ...rows.map(([label, values, format, target]) => [
       label,
-      ...CPU_RATES.map((r) =>
-        cell(
-          results[r].map((run) => run[key] as number),
-          format,
-        ),
-      ),
+      ...CPU_RATES.map((r) => cell(values(r), format)),
       target,
     ]),
-    ...(baseline
-      ? [
-          [
-            `heading visible, baseline ${baseline.rev}`,
-            ...CPU_RATES.map((r) => cell(baseline.heading[r], fmt.ms)),
-            `this build ≥ ${HEADING_GAIN_MIN * 100} % below at 4×`,
-          ],
-        ]
-      : []),
   ];
   const widths = header.map((_, i) => Math.max(...table.map((row) => row[i].length)));
   const line = (row: string[]) => row.map((c, i) => c.padEnd(widths[i])).join(' | ');
   console.log(
-    `\n${RUNS} runs per CPU speed; Chromium ${browserVersion}, 390×844, no network throttling`,
+    `\n${RUNS} start runs and ${HEAP_RUNS} memory run(s) per CPU speed and console mode;` +
+      ` Chromium ${browserVersion}, 390×844, no network throttling`,
   );
   console.log(line(table[0]));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const row of table.slice(1)) console.log(line(row));
+
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  for (const r of CPU_RATES) {
+    const growth = median(results.heaps.discarded[r].map((x) => x.heapGrowth));
+    console.log(
+      `Heap growth at ${r}×, console entries discarded: ${fmt.pct(growth)}` +
+        ` (target: < ${HEAP_GROWTH_MAX} %) — ${met(growth < HEAP_GROWTH_MAX)}`,
+    );
+  }
   if (HEAP_ONLY) return;
 
   const atStart = new Set(
-    CPU_RATES.flatMap((r) => results[r].flatMap((x) => x.pageModulesAtStart)),
+    CPU_RATES.flatMap((r) => results.starts[r].flatMap((x) => x.pageModulesAtStart)),
   );
   const startDir = START_ROUTE.path.slice(1);
   const extra = [...atStart].filter((p) => p !== startDir);
@@ -387,24 +553,28 @@ function report(
     `Initial scripts (the start page's and their static imports): ${info.initial.length}`,
   );
 
-  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
-  const at4 = results[4];
-  const median = (values: number[]) => spread(values).median;
-  const before = median(at4.map((r) => r.jsBeforeContent));
-  const requests = median(at4.map((r) => r.jsBeforeContentRequests));
+  const home4 = results.headings[START_ROUTE.path][4];
+  const before = median(home4.map((r) => r.jsBeforeContent));
+  const requests = median(home4.map((r) => r.jsBeforeContentRequests));
   console.log(
     `JS before the heading at 4×: ${fmt.kB(before)} decoded in ${requests} requests` +
       ` (target: ≤ ${fmt.kB(JS_BEFORE_CONTENT_MAX)} in ≤ ${JS_BEFORE_CONTENT_REQUESTS_MAX})` +
       ` — ${met(before <= JS_BEFORE_CONTENT_MAX && requests <= JS_BEFORE_CONTENT_REQUESTS_MAX)}`,
   );
   if (baseline) {
-    const now = median(at4.map((r) => r.heading));
-    const then = median(baseline.heading[4]);
-    const gain = (then - now) / then;
-    console.log(
-      `Heading at 4×: ${fmt.ms(now)} against ${fmt.ms(then)} at ${baseline.rev},` +
-        ` ${(gain * 100).toFixed(1)} % below (target: ≥ ${HEADING_GAIN_MIN * 100} %) — ${met(gain >= HEADING_GAIN_MIN)}`,
-    );
+    for (const { path } of HEADING_ROUTES) {
+      for (const r of CPU_RATES) {
+        const now = median(results.headings[path][r].map((x) => x.heading));
+        const then = median(baseline.headings[path][r].map((x) => x.heading));
+        const gain = (then - now) / then;
+        const min = HEADING_GAIN_MIN[path]?.[r] ?? 0;
+        console.log(
+          `Heading in viewport, ${path} at ${r}×: ${fmt.ms(now)} against ${fmt.ms(then)} at` +
+            ` ${baseline.rev}, ${(gain * 100).toFixed(1)} % earlier` +
+            ` (target: ≥ ${min * 100} %) — ${met(gain >= min)}`,
+        );
+      }
+    }
   }
   console.log(
     `CLI initial budget: ${budgetWarnings.length ? budgetWarnings.join(' ') : 'no warning'}` +
@@ -412,59 +582,85 @@ function report(
   );
 }
 
+function gainTarget(path: string): string {
+  const gains = HEADING_GAIN_MIN[path] ?? {};
+  return (
+    'this build ' + CPU_RATES.map((r) => `≥ ${(gains[r] ?? 0) * 100} % earlier at ${r}×`).join(', ')
+  );
+}
+
+interface Target {
+  url: string;
+  root: string;
+  headings: Headings;
+}
+
 async function main(): Promise<void> {
+  const started = Date.now();
   const api = await startDemoApi({ port: 0 });
   const budgetWarnings = build(api.origin);
   const info = readBuild();
   const app = await serveStatic(BROWSER_DIR, 0);
-  let baseline:
-    (Baseline & { dir: string; url: string; root: string; close(): Promise<void> }) | undefined;
-  if (BASELINE) {
+  const current: Target = { url: app.url, root: BROWSER_DIR, headings: emptyHeadings() };
+  let baseline: (Target & { rev: string; dir: string; close(): Promise<void> }) | undefined;
+  if (BASELINE && !HEAP_ONLY) {
     const dir = checkoutBaseline(BASELINE);
     build(api.origin, dir, join(dir, OUT_DIR));
     const root = join(dir, BROWSER_DIR);
     const server = await serveStatic(root, 0);
     baseline = {
       rev: BASELINE,
-      heading: { 1: [], 4: [] },
       dir,
       url: server.url,
       root,
+      headings: emptyHeadings(),
       close: server.close,
     };
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const results: Record<number, RunResult[]> = { 1: [], 4: [] };
+  const results: Results = {
+    starts: byRate(),
+    headings: current.headings,
+    heaps: { kept: byRate(), discarded: byRate() },
+  };
   try {
     for (const rate of CPU_RATES) {
       for (let run = 1; run <= RUNS; run++) {
-        if (HEAP_ONLY) {
-          results[rate].push((await heapRun(browser, rate, app.url)) as RunResult);
-          console.log(`CPU ${rate}×, run ${run}/${RUNS} done`);
-          continue;
+        if (!HEAP_ONLY) {
+          results.starts[rate].push(await startRun(browser, rate, app.url, info));
+          // Alternated, and the order swapped each run, so a slower spell of the shared
+          // machine falls on both builds alike.
+          const targets = baseline ? [current, baseline] : [current];
+          if (run % 2 === 0) targets.reverse();
+          for (const route of HEADING_ROUTES) {
+            for (const target of targets) {
+              target.headings[route.path][rate].push(
+                await headingRun(browser, rate, target.url, route, target.root),
+              );
+            }
+          }
         }
-        const start = await startRun(browser, rate, app.url, info);
-        const heading = await headingRun(browser, rate, app.url);
-        if (baseline) {
-          const then = await headingRun(browser, rate, baseline.url, baseline.root);
-          baseline.heading[rate].push(then.heading);
+        if (run <= HEAP_RUNS) {
+          const modes = run % 2 ? [...CONSOLE_MODES] : [...CONSOLE_MODES].reverse();
+          for (const mode of modes) {
+            results.heaps[mode][rate].push(await heapRun(browser, rate, app.url, mode));
+          }
         }
-        const heap = await heapRun(browser, rate, app.url);
-        results[rate].push({
-          initialRaw: info.initialRaw,
-          initialGzip: info.initialGzip,
-          ...start,
-          ...heading,
-          ...heap,
-        });
         console.log(`CPU ${rate}×, run ${run}/${RUNS} done`);
       }
     }
     report(results, info, browser.version(), budgetWarnings, baseline);
     mkdirSync('bench/results', { recursive: true });
     const file = `bench/results/${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
-    writeFileSync(file, JSON.stringify({ runs: RUNS, results }, null, 2));
+    const raw = {
+      runs: RUNS,
+      heapRuns: HEAP_RUNS,
+      results,
+      baseline: baseline && { rev: baseline.rev, headings: baseline.headings },
+    };
+    writeFileSync(file, JSON.stringify(raw, null, 2));
     console.log(`Raw figures: ${file} (${statSync(file).size} bytes)`);
+    console.log(`Benchmark took ${Math.round((Date.now() - started) / 1000)} s`);
   } finally {
     await browser.close();
     await app.close();

@@ -161,6 +161,59 @@ test.describe('home page', () => {
     });
   }
 
+  test('leaving pauses the banner video and its music; a return or a language keeps the choice', async ({
+    page,
+    api,
+  }, info) => {
+    await api.setFault('homenew', 'variant:video');
+    await page.goto('/home');
+    const tabs = home(page).locator('#category-ips');
+    const button = home(page).locator('.video-btn');
+    const media = home(page).locator('video, audio');
+    const playing = () =>
+      media.evaluateAll((all) =>
+        all.flatMap((m) => ((m as HTMLMediaElement).paused ? [] : [m.id])),
+      );
+    const unmarked = () =>
+      media.evaluateAll((all) => all.filter((m) => !('seenBefore' in m)).map((m) => m.id));
+    const BOTH = ['slider-video', 'bgAudioTag-home'];
+    await expect(tabs).toBeVisible();
+    await expect(home(page).locator('#bgAudioTag-home')).toBeAttached();
+    // The second tap is a user's gesture, so the music may start even where autoplay may not.
+    await button.click();
+    await expect.poll(playing).toEqual([]);
+    await button.click();
+    await expect.poll(playing).toEqual(BOTH);
+    // Marks the elements, to see later that none was made anew.
+    await media.evaluateAll((all) => all.forEach((m) => Object.assign(m, { seenBefore: true })));
+
+    await home(page).locator('.guru-slide').first().click();
+    await expect(page).toHaveURL(/\/details$/);
+    await expect.poll(playing).toEqual([]);
+    const reply = page.waitForResponse((r) => r.url().includes('page=homenew'));
+    await page.locator('app-takht-details ion-back-button').click();
+    await reply;
+    // The places come back with the load's delayed step, when the music would be found again.
+    await expect(tabs).toHaveCount(0);
+    await expect(tabs).toBeVisible();
+    expect(await unmarked()).toEqual([]);
+    expect(await playing()).toEqual([]);
+    await expect(home(page).locator('.audio-btn')).toBeHidden();
+    await expect(home(page).getByRole('button', { name: 'Play video' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('video-banner-after-return.png') });
+
+    await button.click();
+    await expect.poll(playing).toEqual(BOTH);
+    await expect(home(page).locator('.audio-btn')).toBeVisible();
+    await home(page).locator('.lang-btn').click();
+    await page.locator('ion-popover ion-item', { hasText: 'ਪੰਜਾਬੀ' }).click();
+    await expect(tabs).toHaveCount(0);
+    await expect(tabs).toBeVisible();
+    expect(await unmarked()).toEqual([]);
+    expect(await playing()).toEqual(BOTH);
+    await api.reset();
+  });
+
   test('each banner variant', async ({ page, api }, info) => {
     const cases: [string, string, number, boolean][] = [
       // variant, element in the banner, play buttons, background audio

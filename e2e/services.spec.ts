@@ -277,6 +277,28 @@ test.describe("CM's message and key events", () => {
     });
   }
 
+  test('a block cannot lay a screen of its own over the app', async ({ page, api }, info) => {
+    await api.setFault('key-events', 'variant:overlay');
+    await openIn(page, 'en', '/key-events');
+    const block = page.locator('app-key-events .key-events-block');
+    const overlay = block.locator('.pay-here');
+    await expect(overlay).toContainText('Pay the darshan fee here');
+    await expectNoOverlay(page);
+    expect(await overlay.evaluate((el) => getComputedStyle(el).position)).toBe('static');
+    // It stays in the block's flow, under the heading, and the paragraph after it is not
+    // pulled up over it.
+    const heading = await page.locator('app-key-events .key-events-heading').boundingBox();
+    const box = await overlay.boundingBox();
+    const after = await block.locator('p', { hasText: 'Langar' }).boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(heading!.y + heading!.height);
+    expect(after!.y).toBeGreaterThanOrEqual(box!.y + box!.height);
+    await page.screenshot({ path: info.outputPath('key-events-overlay.png') });
+    // The app's own controls still take the taps.
+    const menuButton = page.locator('app-key-events ion-menu-button');
+    await menuButton.click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
   test("a refused CM's message reply shows the built-in message", async ({ page, api }) => {
     await api.setFault('CMMessage', 'status500');
     await openIn(page, 'en', '/cm-message');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 
 import { expect, setStoredLanguage, test } from './fixtures';
+import { setStandInOnline, standInNetwork } from './support/network';
 
 interface FixtureMenuItem {
   text: string;
@@ -219,6 +220,33 @@ test.describe('root shell', () => {
     const back = Date.now();
     await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
     expect(Date.now() - back).toBeGreaterThanOrEqual(2900);
+  });
+
+  test('a return on a connection of unknown kind closes the no-network page', async ({
+    page,
+    context,
+  }) => {
+    await standInNetwork(page, { connectionType: 'unknown' });
+    await startApp(page);
+    await loadNoNetworkParts(page);
+    await context.setOffline(true);
+    await expect(page.locator('ion-modal app-error')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+  });
+
+  test('a start without a connection shows the no-network page; the return closes it', async ({
+    page,
+  }) => {
+    await standInNetwork(page, { online: false });
+    await page.goto('/');
+    const noNetwork = page.locator('ion-modal app-error');
+    await expect(noNetwork).toBeVisible();
+    await expect(noNetwork.locator('p')).toHaveText('Network Connection not found.');
+    await page.screenshot({ path: test.info().outputPath('start-offline.png') });
+    await setStandInOnline(page, true);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+    await expect(page.locator('app-home')).toBeVisible();
   });
 
   test('a modal the user opened survives the network return', async ({ page, context }) => {

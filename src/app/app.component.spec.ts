@@ -30,10 +30,11 @@ class BlankPage {}
 class FakeNetwork {
   readonly connect = new Subject<void>();
   readonly disconnect = new Subject<void>();
+  connected = true;
   type = 'wifi';
   onConnect = () => this.connect.asObservable();
   onDisconnect = () => this.disconnect.asObservable();
-  getConnectionType = async () => this.type;
+  getStatus = async () => ({ connected: this.connected, connectionType: this.type });
 }
 
 class FakeModal {
@@ -94,11 +95,12 @@ describe('AppComponent', () => {
   let splash: { hide: ReturnType<typeof vi.fn> };
   let logs: ReturnType<typeof vi.spyOn>;
 
-  async function start(stored?: string, failReads = false): Promise<void> {
+  async function start(stored?: string, failReads = false, offline = false): Promise<void> {
     storage = new MemoryStorage();
     storage.failReads = failReads;
     if (stored) storage.data.set('lang', stored);
     network = new FakeNetwork();
+    if (offline) [network.connected, network.type] = [false, 'none'];
     message = new FakeMessage();
     splash = { hide: vi.fn(async () => undefined) };
     logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -587,11 +589,13 @@ describe('AppComponent', () => {
     });
 
     it.each([
-      ['cellular', true],
-      ['4g', true],
-      ['none', false],
-      ['unknown', false],
-    ])('on a return on "%s" acts: %s', async (type, acts) => {
+      ['cellular', true, true],
+      ['4g', true, true],
+      // A browser without connection information, or the plugin unsure of the kind.
+      ['unknown', true, true],
+      ['unknown', false, false],
+      ['none', false, false],
+    ])('on a return on "%s" (connected: %s) acts: %s', async (type, connected, acts) => {
       await startWithMenu([]);
       const calls = showPage();
       network.disconnect.next();
@@ -599,11 +603,37 @@ describe('AppComponent', () => {
       network.type = 'wifi';
       network.connect.next();
       // The type counts as it is when the delay ends, not at the event.
-      network.type = type;
+      [network.type, network.connected] = [type, connected];
       await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
       expect(message.opened[0].modal.dismiss).toHaveBeenCalledTimes(acts ? 1 : 0);
       expect(TestBed.inject(PageService).getNetworkStatus()).toBe(acts ? true : false);
       expect(calls.length).toBe(acts ? 3 : 0);
+    });
+
+    it('opens the no-network page when the app starts without a connection, and closes it on return', async () => {
+      await start(undefined, false, true);
+      menuRequests()[0].flush(menuReply([]));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(message.opened.map((m) => [m.component, m.props])).toEqual([
+        [ErrorPage, { isNetworkError: true, isUpdate: false, color: 'medium' }],
+      ]);
+      expect(TestBed.inject(PageService).getNetworkStatus()).toBe(false);
+      // A disconnect reported as well opens no second page.
+      network.disconnect.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(message.showModal).toHaveBeenCalledTimes(1);
+
+      [network.connected, network.type] = [true, 'wifi'];
+      network.connect.next();
+      await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
+      expect(message.opened[0].modal.dismiss).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(PageService).getNetworkStatus()).toBe(true);
+    });
+
+    it('opens nothing when the app starts connected', async () => {
+      await startWithMenu([]);
+      await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
+      expect(message.showModal).not.toHaveBeenCalled();
     });
 
     it('re-runs only the hooks a page has', async () => {

@@ -10,7 +10,7 @@ import { ErrorPage, ErrorPageProps } from './error/error.page';
 import { PageFocusService } from './page-focus';
 import { ApiMenuItem, MenuItem, SubMenuState, defaultMenu } from './side-menu';
 import { BrowserService } from './services/device/browser.service';
-import { NetworkService } from './services/device/network.service';
+import { ConnectionStatus, NetworkService } from './services/device/network.service';
 import { PushService } from './services/device/push.service';
 import { SplashScreenService } from './services/device/splash-screen.service';
 import { EventBusService } from './services/event-bus.service';
@@ -29,6 +29,16 @@ export const RECONNECT_DELAY = 3000;
 /** Where the browser has no idle callback: the menu's entries are built this long after the first render. */
 export const MENU_IDLE_FALLBACK_MS = 200;
 export const USABLE_CONNECTIONS: readonly string[] = ['wifi', '2g', '3g', '4g', 'cellular'];
+
+/**
+ * A connection the app can work on: one of the usable types, or a connection whose type is
+ * "unknown" (a browser without connection information, a plugin unsure of the kind).
+ */
+export function isUsable(status: ConnectionStatus | undefined): boolean {
+  if (!status) return false;
+  const { connected, connectionType } = status;
+  return USABLE_CONNECTIONS.includes(connectionType) || (connected && connectionType === 'unknown');
+}
 const MEDIA_GALLERIES = ['/photo-gallery', '/photo-gallery-new'];
 
 /** A menu item the menu can show: a label and an address, both non-empty texts. */
@@ -107,6 +117,10 @@ export class AppComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.network.onDisconnect().subscribe(() => this.onNetworkLost());
     this.network.onConnect().subscribe(() => this.onNetworkBack());
+    // No disconnect comes for a start without a connection: it is met as a loss.
+    void this.network.getStatus().then((status) => {
+      if (status && !status.connected) this.onNetworkLost();
+    });
   }
 
   initializeApp(): void {
@@ -176,8 +190,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   private async afterReconnect(): Promise<void> {
-    const type = await this.network.getConnectionType();
-    if (!USABLE_CONNECTIONS.includes(type)) return;
+    if (!isUsable(await this.network.getStatus())) return;
     // Close only the page this shell opened: a modal the user opened stays.
     const opened = this.noNetworkPage;
     this.noNetworkPage = undefined;

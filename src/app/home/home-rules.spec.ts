@@ -1,6 +1,7 @@
 import {
   aboutLabels,
   bannerVariant,
+  bannerVideoKey,
   homeDataOf,
   markerIcon,
   parseEventList,
@@ -18,6 +19,25 @@ describe('home rules', () => {
     [7, '100px'],
   ])('%i categories give each tab %s', (count, width) => {
     expect(placesTabsWidth(count)).toBe(width);
+  });
+
+  it('keeps the video element for the same sources and folder, and only then', () => {
+    const video = (name: string) => ({
+      Image: 'p.jpg',
+      VideoUrls: [{ Name: name, Format: 'mp4' }],
+    });
+    const key = bannerVideoKey(video('v.mp4'), 'https://m/videos/');
+    expect(bannerVideoKey({ ...video('v.mp4'), Image: 'other.jpg' }, 'https://m/videos/')).toBe(
+      key,
+    );
+    const others = [
+      bannerVideoKey(video('w.mp4'), 'https://m/videos/'),
+      bannerVideoKey(video('v.mp4'), 'https://n/videos/'),
+      bannerVideoKey({ Image: 'p.jpg', VideoUrls: [] }, 'https://m/videos/'),
+    ];
+    expect(new Set([key, ...others]).size).toBe(4);
+    expect(bannerVideoKey([{ Image: 'a.jpg' }], 'https://m/videos/')).toBe('');
+    expect(bannerVideoKey(undefined, 'https://m/videos/')).toBe('');
   });
 
   it.each([

@@ -106,6 +106,17 @@ export function bannerVariant(banner: HomeData['banner']): BannerVariant | undef
   return list(banner.VideoUrls).length ? 'video' : 'poster';
 }
 
+/**
+ * Tells the banner's video elements apart: the same key for the same variant, sources and
+ * folder, so a reload keeps the playing (or paused) element; "" when there is none.
+ */
+export function bannerVideoKey(banner: HomeData['banner'], videoBase: string): string {
+  const variant = bannerVariant(banner);
+  if (!banner || Array.isArray(banner) || !variant) return '';
+  const sources = list<BannerVideo>(banner.VideoUrls).map((v) => [text(v?.Name), text(v?.Format)]);
+  return JSON.stringify([variant, videoBase, sources]);
+}
+
 /** The home's section model from the reply's content. */
 export function homeDataOf(content: HomeContent): HomeData {
   const banner = list<BannerEntry>(content.Banner);

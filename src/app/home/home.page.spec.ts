@@ -23,6 +23,7 @@ import {
   provideMemoryStorage,
   provideShippedTranslations,
 } from '../services/testing';
+import { fakeMediaElements } from '../components/bg-audio/media-testing';
 import { PlacesData } from './home-rules';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
@@ -436,35 +437,97 @@ describe('HomePage', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/travel-stay');
   });
 
-  it('plays and pauses the banner video with the background audio, and pauses both when left', async () => {
-    let paused = false;
-    vi.spyOn(HTMLMediaElement.prototype, 'paused', 'get').mockImplementation(() => paused);
-    vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(
-      async () => void (paused = false),
-    );
-    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => void (paused = true));
+  describe('with a video banner', () => {
     const banner = [
       { Image: 'poster.jpg', VideoUrls: [{ Name: 'v.mp4', Format: 'mp4' }] },
       { Image: 'x.jpg' },
     ];
-    await enter(pageReply(homeContent({ Banner: banner })));
-    const video = el().querySelector('#slider-video') as HTMLVideoElement;
-    expect(video.getAttribute('poster')).toBe('https://media.example/photos/orig/t5/poster.jpg');
-    expect(video.querySelector('source')?.getAttribute('type')).toBe('video/mp4');
-    expect(el().querySelector('app-bg-audio')).toBeNull();
-    await settle(1000);
-    expect(page.videoTag()).toBe(video);
-    expect(el().querySelector('#bgAudioTag-home')).not.toBeNull();
+    const media = () => all('video, audio') as HTMLMediaElement[];
+    /** The ids of the page's media elements that play. */
+    const playing = () => media().flatMap((m) => (m.paused ? [] : [m.id]));
+    const audio = () => el().querySelector('#bgAudioTag-home') as HTMLAudioElement | null;
+    const audioHidden = () => (el().querySelector('.home-audio') as HTMLElement).hidden;
+    /** The delayed step of a load, then the audio component's own start. */
+    async function prepared(): Promise<void> {
+      await settle(1000);
+      await settle(100);
+    }
 
-    page.toggleVideo();
-    await settle();
-    expect([page.videoState(), page.audioState()]).toEqual(['pause', 'pause']);
-    expect((el().querySelector('.home-audio') as HTMLElement).hidden).toBe(true);
-    page.toggleVideo();
-    await settle();
-    expect([page.videoState(), page.audioState()]).toEqual(['play', 'play']);
-    page.ionViewWillLeave();
-    expect(paused).toBe(true);
-    expect(page.audioState()).toBe('pause');
+    beforeEach(() => {
+      fakeMediaElements({ autoplay: true });
+    });
+
+    /** The navigation stack detaches a page's view while another page is shown over it. */
+    async function goAwayAndBack(waitAway = 1500): Promise<void> {
+      fixture.componentRef.changeDetectorRef.detach();
+      page.ionViewWillLeave();
+      await vi.advanceTimersByTimeAsync(waitAway);
+      expect(playing(), 'while away').toEqual([]);
+      fixture.componentRef.changeDetectorRef.reattach();
+      await enter(pageReply(homeContent({ Banner: banner })));
+      await prepared();
+    }
+
+    it('plays and pauses the video with the background audio on its button', async () => {
+      await enter(pageReply(homeContent({ Banner: banner })));
+      const video = el().querySelector('#slider-video') as HTMLVideoElement;
+      expect(video.getAttribute('poster')).toBe('https://media.example/photos/orig/t5/poster.jpg');
+      expect(video.querySelector('source')?.getAttribute('type')).toBe('video/mp4');
+      expect(audio()).toBeNull();
+      await prepared();
+      expect(page.videoTag()).toBe(video);
+      expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
+
+      page.toggleVideo();
+      await settle();
+      expect([page.videoState(), page.audioState()]).toEqual(['pause', 'pause']);
+      expect(playing()).toEqual([]);
+      expect(audioHidden()).toBe(true);
+      page.toggleVideo();
+      await settle();
+      expect([page.videoState(), page.audioState()]).toEqual(['play', 'play']);
+      expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
+      expect(audioHidden()).toBe(false);
+    });
+
+    it('pauses every media element when left; a return keeps them paused until the button', async () => {
+      await enter(pageReply(homeContent({ Banner: banner })));
+      await prepared();
+      const player = audio();
+      await goAwayAndBack();
+      expect(playing()).toEqual([]);
+      expect(audio(), 'the same audio player').toBe(player);
+      expect(audioHidden()).toBe(true);
+
+      page.toggleVideo();
+      await settle();
+      expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
+      expect(audioHidden()).toBe(false);
+    });
+
+    it('pauses the video when left before the delayed step; the audio found later stays paused', async () => {
+      await enter(pageReply(homeContent({ Banner: banner })));
+      await goAwayAndBack(0);
+      expect(audio()).not.toBeNull();
+      expect(playing()).toEqual([]);
+      expect(audioHidden()).toBe(true);
+    });
+
+    it.each([
+      // the user's choice before the language change, what plays after it
+      ['play', ['slider-video', 'bgAudioTag-home']],
+      ['pause', []],
+    ])('keeps the choice "%s" through a language change', async (choice, after) => {
+      await enter(pageReply(homeContent({ Banner: banner })));
+      await prepared();
+      if (choice === 'pause') page.toggleVideo();
+      await settle();
+      const player = audio();
+      await page.menuOptions[2].handler(); // Hindi
+      answer(pageReply(homeContent({ Banner: banner })), 'hi');
+      await prepared();
+      expect(playing()).toEqual(after);
+      expect(audio(), 'the same audio player').toBe(player);
+    });
   });
 });

@@ -1,5 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,6 +43,7 @@ import {
   TravelEntry,
   aboutLabels,
   bannerVariant,
+  bannerVideoKey,
   dateLineParts,
   homeDataOf,
   isNewerVersion,
@@ -135,6 +144,8 @@ export class HomePage
     const banner = this.homeData()?.banner;
     return banner && !Array.isArray(banner) ? banner : undefined;
   });
+  /** Changes only when the banner's video element must be made anew. */
+  readonly videoKey = signal('');
 
   readonly videoBaseURL = signal<string | undefined>(undefined);
   readonly logoBaseURL = signal<string | undefined>(undefined);
@@ -178,6 +189,8 @@ export class HomePage
   private readonly bannerSlider = viewChild('bannerSlider', { read: SliderOptionsDirective });
   private readonly guruSlider = viewChild('guruSlider', { read: SliderOptionsDirective });
   private readonly placesSlider = viewChild('placesSlider', { read: SliderOptionsDirective });
+  /** The banner's video element, also before the delayed step has looked it up. */
+  private readonly videoElement = viewChild<ElementRef<HTMLVideoElement>>('bannerVideoElement');
 
   /** Counts the loads, so that only the newest one's delayed step touches the places. */
   private loadNo = 0;
@@ -217,11 +230,12 @@ export class HomePage
   ionViewWillLeave(): void {
     this.backButtonSubscription?.unsubscribe();
     this.backButtonSubscription = undefined;
-    const video = this.videoTag();
+    const video = this.videoTag() ?? this.videoElement()?.nativeElement;
     if (video) {
       video.pause();
-      this.audioState.set('pause');
       this.videoState.set('pause');
+      // The left page's view is no longer updated: the state alone would not reach the track.
+      this.pauseTracks();
     }
   }
 
@@ -275,7 +289,13 @@ export class HomePage
     this.isBeginning.set(true);
     if (Array.isArray(banner) && banner.length === 1) this.isEnd.set(true);
     this.guruSliderInfo.update((info) => ({ ...info, isBeginning: true }));
-    this.videoTag.set(undefined);
+    const videoKey = bannerVideoKey(banner, reply.videoBaseURL);
+    if (videoKey !== this.videoKey()) {
+      // The element goes; its audio stays until the new one is found.
+      this.videoTag.set(undefined);
+      this.videoPaused.set(false);
+      this.videoKey.set(videoKey);
+    }
     this.homeData.set(homeData);
 
     const load = this.loadNo;

@@ -41,16 +41,12 @@ describe('TravelStayPage', () => {
     return { fixture, el: fixture.nativeElement as HTMLElement };
   };
 
-  it('frames the build setting alone, sandboxed', async () => {
-    const { el } = await open();
+  it('frames the build setting alone, with nothing to hold back its dialogs and links', async () => {
+    // A hand-over record that names an address of its own changes nothing.
+    const { el } = await open({ title: 'Plan', url: 'https://elsewhere.example/trap.html' });
     const frame = el.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe(environment.TRIP_PLANNER_URL);
-    expect(frame?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
-      'allow-forms',
-      'allow-popups',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
+    expect(frame?.hasAttribute('sandbox')).toBe(false);
   });
 
   it.each([

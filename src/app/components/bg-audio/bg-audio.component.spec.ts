@@ -5,6 +5,7 @@ import { settings } from '../../services/settings';
 import { provideIonicForTests, provideShippedTranslations } from '../../services/testing';
 import { ContentFrameModule } from '../content-frame/content-frame.module';
 import { BgAudioComponent } from './bg-audio.component';
+import { fakeMediaElements } from './media-testing';
 
 @Component({
   selector: 'app-test-audio-host',
@@ -38,30 +39,9 @@ class TwoPages {
 @NgModule({ declarations: [HostPage, TwoPages], imports: [ContentFrameModule] })
 class HostModule {}
 
-/** jsdom plays nothing: a small stand-in that keeps the paused flag and can refuse to start. */
-function fakeMediaElement() {
-  const state = new WeakMap<HTMLMediaElement, boolean>();
-  let refuse = false;
-  const proto = HTMLMediaElement.prototype;
-  vi.spyOn(proto, 'paused', 'get').mockImplementation(function (this: HTMLMediaElement) {
-    return state.get(this) ?? true;
-  });
-  vi.spyOn(proto, 'play').mockImplementation(function (this: HTMLMediaElement) {
-    if (refuse) return Promise.reject(new Error('NotAllowedError'));
-    state.set(this, false);
-    this.dispatchEvent(new Event('play'));
-    return Promise.resolve();
-  });
-  vi.spyOn(proto, 'pause').mockImplementation(function (this: HTMLMediaElement) {
-    state.set(this, true);
-    this.dispatchEvent(new Event('pause'));
-  });
-  return { refuseAutoplay: () => (refuse = true) };
-}
-
 describe('BgAudioComponent', () => {
   let fixture: ComponentFixture<HostPage>;
-  let media: ReturnType<typeof fakeMediaElement>;
+  let media: ReturnType<typeof fakeMediaElements>;
   let log: ReturnType<typeof vi.spyOn>;
 
   const el = () => fixture.nativeElement as HTMLElement;
@@ -72,7 +52,7 @@ describe('BgAudioComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    media = fakeMediaElement();
+    media = fakeMediaElements();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [HostModule],
@@ -166,6 +146,15 @@ describe('BgAudioComponent', () => {
     expect(icon()).toBe('pause');
     expect(spoken()).toEqual(['Pause background music', 'true']);
     expect(fixture.componentInstance.taps).toBe(0);
+  });
+
+  it('never starts a track paused within the first 100 ms', async () => {
+    fixture.detectChanges();
+    component().pause();
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    expect(audio().paused).toBe(true);
+    expect(icon()).toBe('play');
   });
 
   it('never starts a track whose page went away within the first 100 ms', async () => {

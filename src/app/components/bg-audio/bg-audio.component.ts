@@ -35,6 +35,11 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
   readonly fileName = input.required<string>();
   /** Tells apart the elements of pages that play the same file. */
   readonly domId = input<string | number>('');
+  /**
+   * Starts by itself once its view is ready, whatever the state. A page whose track follows
+   * another player gives false while that one is paused; read when the view is made.
+   */
+  readonly autoplay = input(true);
 
   readonly ui = inject(UiLanguageService);
 
@@ -69,6 +74,7 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     this.bgAudioTag = this.audioRef().nativeElement;
     this.syncButton();
+    if (!this.autoplay()) return;
     // Starts whatever the stored state is: a page gives "pause" from its creation on.
     this.autoplayTimer = setTimeout(() => {
       this.autoplayTimer = undefined;
@@ -83,7 +89,7 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     // A track started after its page is gone could no longer be paused by anyone.
-    if (this.autoplayTimer !== undefined) clearTimeout(this.autoplayTimer);
+    this.cancelAutoplay();
   }
 
   toggleAudio(): void {
@@ -93,12 +99,19 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
   }
 
   pause(): void {
+    // A pause before the automatic start (a page left at once) keeps the track from starting.
+    this.cancelAutoplay();
     this.bgAudioTag?.pause();
     this.syncButton();
   }
 
   syncButton(): void {
     this.showPlay.set(!!this.bgAudioTag && this.bgAudioTag.paused);
+  }
+
+  private cancelAutoplay(): void {
+    if (this.autoplayTimer !== undefined) clearTimeout(this.autoplayTimer);
+    this.autoplayTimer = undefined;
   }
 
   private play(): void {

@@ -184,9 +184,16 @@ export abstract class ContentPage<S = unknown, D = PageContent>
 
   ionViewDidLeave(): void {
     if (!this.rule('pauseAudioOnLeave')) return;
+    this.pauseTracks();
+  }
+
+  /**
+   * Pauses the page's background tracks. The binding passes changes only, the state is
+   * "pause" from creation on while a track plays by itself, and the navigation stack stops
+   * updating a page's view once it is left: each track is paused directly as well.
+   */
+  protected pauseTracks(): void {
     this.audioState.set('pause');
-    // The binding passes changes only, and the state is "pause" from creation on while the
-    // track plays by itself: pause each track directly as well.
     for (const audio of this.audios()) audio.pause();
   }
 

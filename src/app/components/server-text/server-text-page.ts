@@ -5,6 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { BackButtonService, HeldBackHandler } from '../../services/device/back-button.service';
 import { PageContent } from '../../services/models';
 import { ContentPage, FrameRules } from '../content-frame/content-page';
+import { hasData } from '../content-frame/frame-rules';
 
 interface ServerText {
   text: string;
@@ -13,8 +14,9 @@ interface ServerText {
 
 /**
  * One block of server HTML under the frame's toolbar, fetched each time the page has been
- * entered (not when created). A page names the member of Content that holds its text; the pages that set
- * `ownBackButton` take the hardware back button while they are shown.
+ * entered (not when created) and shown whatever the reply's status. A page names the member
+ * of Content that holds its text; the pages that set `ownBackButton` take the hardware back
+ * button while they are shown.
  */
 @Directive()
 export abstract class ServerTextPage
@@ -23,6 +25,8 @@ export abstract class ServerTextPage
 {
   protected override readonly rules: Partial<FrameRules> = {
     fetchOnCreate: false,
+    // No status test: whatever reply carries Data is shown.
+    accepts: hasData,
     imageBases: false,
     // A reply without PageProperties still replaces the text and keeps the title.
     titleFromReply: false,

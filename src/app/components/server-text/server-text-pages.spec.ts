@@ -69,12 +69,27 @@ describe.each(PAGES)('%s page', (_name, page, module, key, member, ownBack) => {
 
   it.each([
     ['StatusCode 500', (b: object) => ({ ...b, StatusCode: 500 })],
+    ['StatusCode 404 as text', (b: object) => ({ ...b, StatusCode: '404' })],
+    ['no StatusCode', ({ Data }: { Data?: unknown }) => ({ Data })],
+  ])('shows the text of a reply with %s, as it tests no status', async (_case, spoil) => {
+    await enter(reply('<p>Before</p>'));
+    await enter(
+      spoil(pageReply({ [member]: '<p>Shown</p>' }, { PageProperties: { Title: 'Late' } })),
+    );
+    expect(text()?.textContent).toBe('Shown');
+    expect(t.page.pageTitle()).toBe('Late');
+  });
+
+  it.each([
     ['no Data', () => ({ StatusCode: 200 })],
+    ['Data that is null', () => ({ StatusCode: 200, Data: null })],
     ['no Content', (b: object) => ({ ...b, Data: { PageProperties: { Title: 'x' } } })],
+    ['no reply body', () => null],
   ])('keeps the text it showed after a reply with %s', async (_case, spoil) => {
     await enter(reply('<p>Kept</p>'));
-    await enter(spoil(reply('<p>Other</p>')));
+    await enter(spoil(reply('<p>Other</p>')) as object);
     expect(text()?.textContent).toBe('Kept');
+    expect(t.page.pageTitle()).toBe('Notice');
     expect(t.message.hideLoader).toHaveBeenCalledTimes(2);
   });
 

@@ -10,7 +10,7 @@ describe('device wrappers on the web build', () => {
     network.onDisconnect().subscribe(() => seen.push('disconnect'));
     network.onConnect().subscribe(() => seen.push('connect'));
     // The plugin's web code loads on first use; the listener is in place once it has.
-    await network.getConnectionType();
+    await network.getStatus();
     await new Promise((done) => setTimeout(done));
     window.dispatchEvent(new Event('offline'));
     window.dispatchEvent(new Event('online'));

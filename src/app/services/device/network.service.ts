@@ -2,6 +2,11 @@ import { Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Observable, Subject } from 'rxjs';
 
+export interface ConnectionStatus {
+  connected: boolean;
+  connectionType: string;
+}
+
 /**
  * Connection loss and return. On the web the plugin follows the browser's online and
  * offline events, so a browser test can cut the network.
@@ -22,14 +27,17 @@ export class NetworkService {
     return this.disconnected.asObservable();
   }
 
-  /** The connection type now ("wifi", "cellular", "none", "unknown"); "none" when unreadable. */
-  async getConnectionType(): Promise<string> {
+  /**
+   * The connection now: whether there is one and its type ("wifi", "cellular", "none",
+   * "unknown"); undefined when the plugin cannot tell.
+   */
+  async getStatus(): Promise<ConnectionStatus | undefined> {
     try {
-      const status = await Network.getStatus();
-      return status.connectionType;
+      const { connected, connectionType } = await Network.getStatus();
+      return { connected, connectionType };
     } catch (err) {
       console.log('network status err = ', err);
-      return 'none';
+      return undefined;
     }
   }
 
