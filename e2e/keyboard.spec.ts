@@ -213,6 +213,35 @@ for (const code of ['en', 'hi']) {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(searchButton).toBeFocused();
     });
+
+    test('a search result opens its details with the focus on the heading; back returns to the search button', async ({
+      page,
+    }) => {
+      await start(page, '/events', 'app-events app-event-card ion-card', code);
+      const searchButton = page.locator('app-events .search-btn');
+      await pressUntil(page, searchButton, 5);
+      await page.keyboard.press('Enter');
+      const search = page.locator('ion-modal app-event-search');
+      await expect(search.locator('ion-searchbar input')).toBeFocused();
+      await page.keyboard.type(SEVA[code]);
+      const result = search.locator('app-event-card ion-card').first();
+      await expect(result).toBeVisible();
+      await expectNoOverlay(page);
+      await pressUntil(page, result, 5);
+      const title = (await result.locator('.event-title').textContent())!.trim();
+      await page.keyboard.press('Enter');
+
+      // The search closes as the details open: the focus goes to the new page, not the opener.
+      const heading = page.locator('app-takht-details h1.card-title');
+      await expect(heading).toHaveText(title);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(heading).toBeFocused();
+
+      await pressUntil(page, page.locator('app-takht-details ion-back-button'), 3, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('app-takht-details')).toHaveCount(0);
+      await expect(searchButton).toBeFocused();
+    });
   });
 }
 

@@ -129,16 +129,21 @@ describe('PageFocusService', () => {
     expect(document.activeElement?.id).toBe('list-title');
   });
 
-  it('waits for the loading overlay before it moves the focus, then sends no stale move', () => {
+  it.each([
+    ['a loading overlay', 'ion-loading', 'ionLoadingDidDismiss'],
+    ['a closing modal', 'ion-modal', 'ionModalDidDismiss'],
+  ])('waits for %s to go before it moves the focus, then makes no stale move', (_n, tag, gone) => {
     show('list');
-    const loader = document.body.appendChild(document.createElement('ion-loading'));
+    const overlay = document.body.appendChild(document.createElement(tag));
+    overlay.classList.remove('overlay-hidden');
     show('details', 'forward');
     expect(document.activeElement).toBe(document.body);
 
-    // A newer page has come while the first was loading: only its own move is made.
+    // A newer page has come while the first waited: only its own move is made.
     show('list', 'root');
-    loader.remove();
-    document.dispatchEvent(new Event('ionLoadingDidDismiss'));
+    expect(document.activeElement).toBe(document.body);
+    overlay.remove();
+    document.dispatchEvent(new Event(gone));
     vi.runAllTimers();
     expect(document.activeElement?.id).toBe('list-title');
   });

@@ -38,7 +38,18 @@ export function focusControl(el: HTMLElement): void {
 }
 
 const nothingFocused = () => !document.activeElement || document.activeElement === document.body;
+const OVERLAY_GONE = [
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionAlertDidDismiss',
+];
 const loaderUp = () => document.querySelector('ion-loading') !== null;
+/** A modal or popover is up: it holds the focus, and gives it back itself when it closes. */
+const dialogUp = () =>
+  document.querySelector(
+    'ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-alert:not(.overlay-hidden)',
+  ) !== null;
 
 /**
  * Where the focus goes as pages and the menu change: to the new page's level-1 heading (or
@@ -51,7 +62,7 @@ export class PageFocusService {
   /** The element that last had the focus on each outlet page. */
   private readonly lastFocus = new WeakMap<Element, HTMLElement>();
   private shownPage: HTMLElement | undefined;
-  /** A page change whose focus move waits for the loading overlay to go. */
+  /** A page change whose focus move waits for an overlay to go. */
   private pending = false;
 
   constructor() {
@@ -84,7 +95,7 @@ export class PageFocusService {
     }
     const opener = direction === 'back' ? this.lastFocus.get(page) : undefined;
     this.pending = true;
-    this.afterLoading(() => {
+    this.afterOverlays(() => {
       if (page !== this.shownPage) return;
       this.pending = false;
       // The page, or the person, has put the focus somewhere on it already.
@@ -134,7 +145,7 @@ export class PageFocusService {
    */
   private startTabsAtTop(): void {
     const page = this.shownPage;
-    if (!page) return;
+    if (!page || dialogUp()) return;
     const had = page.getAttribute('tabindex');
     page.tabIndex = -1;
     page.focus({ preventScroll: true });
@@ -143,14 +154,21 @@ export class PageFocusService {
     else page.setAttribute('tabindex', had);
   }
 
-  /** Runs `task` once no loading overlay is up (and the framework has put its focus back). */
-  private afterLoading(task: () => void): void {
+  /**
+   * Runs `task` once no overlay is up or closing, and the framework has given the focus back
+   * to where it was before the overlay.
+   */
+  private afterOverlays(task: () => void): void {
     const run = () => {
-      if (!loaderUp()) {
+      if (!loaderUp() && !dialogUp()) {
         task();
         return;
       }
-      document.addEventListener('ionLoadingDidDismiss', () => setTimeout(run), { once: true });
+      const again = () => {
+        for (const name of OVERLAY_GONE) document.removeEventListener(name, again);
+        setTimeout(run);
+      };
+      for (const name of OVERLAY_GONE) document.addEventListener(name, again);
     };
     setTimeout(run);
   }
