@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { APP_ROUTES } from '../bench/routes';
+import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 
 /** WCAG 2.1 A and AA. */
@@ -80,7 +80,7 @@ for (const lang of ['en', 'hi']) {
     });
 
     // One test a page, so the pages spread over the workers and a finding names its page.
-    for (const route of APP_ROUTES) {
+    for (const route of PAGE_ROUTES) {
       test(`${route.path} passes, with its title as its one level-1 heading`, async ({ page }) => {
         await openRoute(page, route.path, route.ready);
         const findings = await scan(page, route.path);
@@ -92,7 +92,7 @@ for (const lang of ['en', 'hi']) {
     }
 
     test('the open menu passes, with one group open', async ({ page }) => {
-      const home = APP_ROUTES[0];
+      const home = PAGE_ROUTES[0];
       await openRoute(page, home.path, home.ready);
       await page.locator(`${home.tag} ion-menu-button`).click();
       const menu = page.locator('ion-menu');
@@ -123,7 +123,7 @@ for (const lang of ['en', 'hi']) {
 test('in Hindi, cards, menu groups, popover and icon buttons speak and answer to keys', async ({
   page,
 }) => {
-  const history = APP_ROUTES.find((r) => r.path === '/history')!;
+  const history = PAGE_ROUTES.find((r) => r.path === '/history')!;
   await page.goto(history.path);
   await expect(page.locator(history.ready).first()).toBeVisible();
   await setStoredLanguage(page, 'hi');

@@ -235,6 +235,39 @@ test.describe('event search', () => {
     });
   }
 
+  test('after a failed new search, a scroll shows the new text from its first page (hi)', async ({
+    page,
+    api,
+  }) => {
+    const earlier = await served(page, { searchText: 'सेवा', pageIndex: 0, language: 'hi' });
+    const later = await served(page, { searchText: 'र', pageIndex: 0, language: 'hi' });
+    expect(later).toHaveLength(10);
+    await openEvents(page);
+    await chooseLanguage(page, 'hi');
+    const search = await openSearch(page);
+    await searchFor(search, 'सेवा');
+    const results = cards(page, 'app-event-search');
+    await expect.poll(() => cardTitles(results)).toEqual(earlier.map((e) => e.Title));
+
+    await api.reset();
+    await api.setFault(EVENTS, 'http500', 1);
+    await searchFor(search, 'र');
+    await expect.poll(async () => (await eventRequests(api)).length).toBe(1);
+    await expectNoOverlay(page);
+    expect(await cardTitles(results)).toEqual(earlier.map((e) => e.Title));
+
+    await scrollToEnd(page, 'app-event-search');
+    await expect.poll(() => cardTitles(results)).toEqual(later.map((e) => e.Title));
+    expect(
+      (await eventRequests(api)).map((r) => [r.query['searchText'], r.query['pageIndex']]),
+    ).toEqual([
+      ['र', '0'],
+      ['र', '0'],
+    ]);
+    await expectNoOverlay(page);
+    await page.screenshot({ path: 'test-results/events/search-after-failure-hi.png' });
+  });
+
   test('the hosted mode shows highlighted hits, and no record runs a script', async ({
     page,
     api,

@@ -1,7 +1,16 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 
 import { CommonGalleryPage, GALLERY_MODAL } from '../../common-gallery/common-gallery.page';
@@ -47,7 +56,7 @@ interface GalleryReply extends GallerySlides {
 @Directive()
 export abstract class GalleryPage
   extends ContentPage<GalleryReply>
-  implements ViewDidEnter, ViewDidLeave
+  implements ViewDidEnter, ViewDidLeave, AfterViewInit
 {
   protected override readonly rules: Partial<FrameRules> = {
     imageBases: false,
@@ -66,6 +75,11 @@ export abstract class GalleryPage
   /** The active slide's photos, the very list of the slide. */
   readonly photosArr = signal<MediaItem[]>([]);
   readonly slidesContentOptions = environment.SLIDER_CONTENT_SETTINGS;
+  /** Pixel height of the content slider, where the page measures one. */
+  readonly sliderHeight = signal<number | undefined>(undefined);
+  /** The photo galleries give their slider the height of the main content area. */
+  protected readonly sizesSlider: boolean = false;
+  private readonly mainContent = viewChild(IonContent);
   /** The query of the paged requests; its values are taken as each request is sent. */
   readonly paginationData: MediaPageQuery = {
     categoryId: 0,
@@ -98,6 +112,15 @@ export abstract class GalleryPage
   }
   /** Whether selecting a tab sets `photosArr` (every gallery but the video one). */
   protected readonly keepsCurrentList: boolean = true;
+
+  ngAfterViewInit(): void {
+    const content = this.mainContent();
+    if (!this.sizesSlider || !content) return;
+    content
+      .getScrollElement()
+      .then((scroller) => this.sliderHeight.set(scroller.clientHeight))
+      .catch((err: unknown) => console.log('err = ', err));
+  }
 
   ionViewDidEnter(): void {
     this.shown = true;
