@@ -7,7 +7,6 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -19,6 +18,7 @@ import { CommonGalleryPageModule } from './common-gallery/common-gallery.module'
 import { LanguagePopoverModule } from './components/language-popover/language-popover.module';
 import { ErrorPageModule } from './error/error.module';
 import { EventSearchPageModule } from './event-search/event-search.module';
+import { provideIonic } from './ionic-providers';
 import { LostFoundPageModule } from './lost-found/lost-found.module';
 import { MapViewPageModule } from './map-view/map-view.module';
 import { MAPS_API_KEY } from './services/maps-key';
@@ -45,7 +45,7 @@ import { SHELL_IONIC } from './shell-ionic';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '' }),
+    provideIonic({ backButtonText: '' }),
     provideHttpClient(
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
