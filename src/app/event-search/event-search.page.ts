@@ -22,6 +22,7 @@ import {
   ImageBases,
   searchQuery,
 } from '../components/event-list/event-records';
+import { MoreEvent, triggerOf } from '../components/paging/pager';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
 
@@ -124,9 +125,8 @@ export class EventSearchPage implements OnInit, AfterViewInit {
     else this.pager.fresh();
   }
 
-  loadMoreEvents(event: Event | ScrollTrigger): void {
-    const trigger = ('complete' in event ? event : event.target) as unknown as ScrollTrigger;
-    this.getEventsData(this.paginationData.searchText, trigger);
+  loadMoreEvents(event: MoreEvent | ScrollTrigger): void {
+    this.getEventsData(this.paginationData.searchText, triggerOf(event));
   }
 
   goToDetails(route: string, record: EventRecord): void {
