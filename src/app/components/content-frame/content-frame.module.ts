@@ -31,6 +31,7 @@ import { BgAudioComponent } from '../bg-audio/bg-audio.component';
 import { ClickStopModule } from '../click-stop/click-stop.module';
 import { RenewOnModule } from '../renew-on/renew-on.module';
 import { TappableCardModule } from '../tappable-card/tappable-card.module';
+import { BackToolbarModule } from './back-toolbar.component';
 import { PageToolbarComponent } from './page-toolbar.component';
 import { ReadMorePipe } from './read-more.pipe';
 import { ScrollFocusDirective } from './scroll-focus.directive';
@@ -80,6 +81,7 @@ const FRAME_IONIC = [
     RenewOnModule,
   ],
   exports: [
+    BackToolbarModule,
     ...FRAME_IONIC,
     TranslatePipe,
     PageToolbarComponent,
