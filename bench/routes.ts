@@ -165,13 +165,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   {
     path: '/privacy',
     tag: 'app-privacy',
-    ready: 'app-privacy .server-text h3',
+    ready: 'app-privacy .server-text h2',
     fetches: 'privacy',
   },
   {
     path: '/terms',
     tag: 'app-terms',
-    ready: 'app-terms .server-text h3',
+    ready: 'app-terms .server-text h2',
     fetches: 'term',
   },
   {
@@ -254,7 +254,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
   {
     path: '/acknowledgement',
     tag: 'app-acknowledgement',
-    ready: 'app-acknowledgement .server-text h3',
+    ready: 'app-acknowledgement .server-text h2',
     fetches: 'acknowledgement',
   },
   { path: '/map-view', tag: 'app-map-view', modal: true, ready: 'app-map-view .leaflet-container' },

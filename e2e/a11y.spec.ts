@@ -8,6 +8,25 @@ import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The start page fixes the scale on purpose (a full-screen phone app), so that rule stays off. */
 const KEPT_RULES = ['meta-viewport'];
+/** Rules outside WCAG that the mobile accessibility audit (Lighthouse) runs as well. */
+const AUDIT_RULES = [
+  'accesskeys',
+  'aria-allowed-role',
+  'aria-dialog-name',
+  'aria-text',
+  'aria-treeitem-name',
+  'empty-heading',
+  'heading-order',
+  'identical-links-same-purpose',
+  'image-redundant-alt',
+  'label-content-name-mismatch',
+  'landmark-one-main',
+  'select-name',
+  'skip-link',
+  'tabindex',
+  'table-duplicate-name',
+  'target-size',
+];
 
 /** The page that opens the language popover: the first one with a language button. */
 const POPOVER_PAGE = '/about-orvanta';
@@ -19,9 +38,12 @@ interface Finding {
 }
 
 async function scan(page: Page, view: string): Promise<Finding[]> {
+  const rules = Object.fromEntries([
+    ...AUDIT_RULES.map((rule) => [rule, { enabled: true }]),
+    ...KEPT_RULES.map((rule) => [rule, { enabled: false }]),
+  ]);
   const result = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(KEPT_RULES)
+    .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
     .analyze();
   return result.violations.map((v) => ({
     view,
@@ -38,14 +60,15 @@ async function openRoute(page: Page, path: string, ready: string): Promise<void>
   await page.waitForLoadState('networkidle');
 }
 
-/** A page's toolbar title, where it has one, is its one heading of level 1. */
+/** A page's toolbar title, where it has one with text, is its one heading of level 1. */
 async function expectTitleHeading(page: Page, tag: string): Promise<void> {
   const shown = page.locator(tag);
   const headings = shown.getByRole('heading', { level: 1 });
   const title = shown.locator('ion-title');
-  if (await title.count()) {
+  const text = (await title.count()) ? ((await title.textContent()) ?? '').trim() : '';
+  if (text) {
     await expect(headings, `${tag}: ${await headings.allTextContents()}`).toHaveCount(1);
-    await expect(headings).toHaveText(((await title.textContent()) ?? '').trim());
+    await expect(headings).toHaveText(text);
   } else {
     expect(await headings.count(), tag).toBeLessThanOrEqual(1);
   }

@@ -163,7 +163,13 @@ test.describe('general amenities and venue lists', () => {
       const list = page.locator('app-list');
       const block = fixture('pages/homenew.json')[code].Content.ImportantPlace;
       await expect(list.locator('ion-title')).toHaveText(block.Title);
-      await expect(list.locator('.place-title')).toHaveText(allPlaces(code).map((p) => p.Title));
+      await expect(list.locator('ion-card.place-card')).toHaveCount(allPlaces(code).length);
+      // A place without a title shows no empty heading.
+      await expect(list.locator('.place-title')).toHaveText(
+        allPlaces(code)
+          .map((p) => p.Title)
+          .filter(Boolean),
+      );
       await expect(list.locator('ion-menu-button')).toBeVisible();
       await expectNoOverlay(page);
       if (code === 'en') await page.screenshot({ path: 'test-results/maps/places-en.png' });

@@ -6,7 +6,7 @@ import { ContentFrameModule } from '../components/content-frame/content-frame.mo
 import { EventListModule } from '../components/event-list/event-list.module';
 import { MoreTriggerModule } from '../components/paging/more-trigger.component';
 import { EventSearchProps } from '../components/event-list/event-records';
-import { MessageService } from '../services/message.service';
+import { MessageService, VIEWER_MODAL } from '../services/message.service';
 import { settings } from '../services/settings';
 import { EventSearchPage } from './event-search.page';
 
@@ -28,6 +28,6 @@ export class EventSearchPageModule {
     if (!settings.testHooks) return;
     const message = inject(MessageService);
     (window as unknown as Record<string, unknown>)[OPEN_SEARCH_HOOK] = (props: EventSearchProps) =>
-      message.showModal(EventSearchPage, { ...props }).then(() => undefined);
+      message.showModal(EventSearchPage, { ...props }, VIEWER_MODAL).then(() => undefined);
   }
 }

@@ -23,7 +23,7 @@ import {
 } from '../components/event-list/event-records';
 import { MoreEvent, triggerOf } from '../components/paging/pager';
 import { DebouncedSearch } from '../components/search/debounced-search';
-import { MessageService } from '../services/message.service';
+import { MessageService, VIEWER_MODAL } from '../services/message.service';
 import { PageService } from '../services/page.service';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -178,6 +178,6 @@ export function openEventSearch(
   };
   const props: EventSearchProps = isGlobal ? { commonData, isGlobal } : { commonData };
   messageService
-    .showModal(EventSearchPage, { ...props })
+    .showModal(EventSearchPage, { ...props }, VIEWER_MODAL)
     .catch((err: unknown) => console.log('err = ', err));
 }

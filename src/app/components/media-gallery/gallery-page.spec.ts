@@ -220,7 +220,7 @@ describe('opening the gallery modal', () => {
       unknown,
     ];
     expect(component).toBe(CommonGalleryPage);
-    expect(options).toEqual({ css: 'orvantaapp-image-modal' });
+    expect(options).toEqual({ css: 'orvantaapp-image-modal', closeOnEscape: true });
     expect(props.photos.map((p) => p.Image?.split('/').pop())).toEqual([
       'cover.jpg',
       'a.jpg',

@@ -13,7 +13,7 @@ import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, map } from 'rxjs';
 
-import { CommonGalleryPage } from '../../common-gallery/common-gallery.page';
+import { CommonGalleryPage, GALLERY_MODAL } from '../../common-gallery/common-gallery.page';
 import { environment } from '../../services/environment';
 import { ApiResponse, MediaPageQuery, PageContent, isOkReply } from '../../services/models';
 import { markActive } from '../category-tabs/category-tabs.models';
@@ -47,8 +47,6 @@ export type GalleryMode = PagedKind | 'photo';
 interface GalleryReply extends GallerySlides {
   base: string;
 }
-
-const MODAL_OPTIONS = { css: 'orvantaapp-image-modal' };
 
 /**
  * A media gallery page: category tabs over slides of cells, fetched each time the page has
@@ -275,7 +273,7 @@ export abstract class GalleryPage
 
   private openModal(props: GalleryModalProps): void {
     this.messageService
-      .showModal(CommonGalleryPage, { ...props }, MODAL_OPTIONS)
+      .showModal(CommonGalleryPage, { ...props }, GALLERY_MODAL)
       .catch((err: unknown) => console.log('gallery err = ', err));
   }
 
