@@ -57,4 +57,21 @@ test.describe('links inside content HTML', () => {
       });
     }
   });
+
+  test('a link reached by keyboard opens the same way, and the page stays', async ({
+    page,
+    api,
+  }, info) => {
+    await recordHandOffs(page);
+    await api.setFault('aboutorvanta', 'links');
+    await page.goto('/about-orvanta');
+    const link = page.locator('app-about-orvanta a', { hasText: /^https link$/ });
+    await expect(link).toBeVisible();
+    await expectNoOverlay(page);
+    await page.screenshot({ path: info.outputPath('about-links.png') });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => handOffs(page)).toEqual([CONTENT_LINKS[0][1]]);
+    await expect(page).toHaveURL(/\/about-orvanta$/);
+  });
 });
