@@ -20,6 +20,7 @@ import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { containerBase, imageAddress, photoBase } from '../components/content-frame/frame-rules';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
+import { slidesPerViewAt } from '../components/swiper';
 import { openEventSearch } from '../event-search/event-search.page';
 import { MapViewProps } from '../map-view/map-view.models';
 import { MapViewPage } from '../map-view/map-view.page';
@@ -65,10 +66,6 @@ interface HomeReply {
 
 type SliderName = 'guru' | undefined;
 
-const BREAKPOINT_WIDTHS = [360, 372, 412, 567, 568, 640, 690, 736, 800, 1024];
-const breakpoints = (perView: number[]): SwiperOptions['breakpoints'] =>
-  Object.fromEntries(BREAKPOINT_WIDTHS.map((width, i) => [width, { slidesPerView: perView[i] }]));
-
 addIcons({ chevronBack, chevronForward, map, pause, play });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -112,7 +109,7 @@ export class HomePage
     observer: true,
     observeParents: true,
     freeMode: false,
-    breakpoints: breakpoints([1.8, 1.9, 2.1, 2.3, 2.4, 2.6, 2.8, 2.9, 3.1, 3.3]),
+    breakpoints: slidesPerViewAt([1.8, 1.9, 2.1, 2.3, 2.4, 2.6, 2.8, 2.9, 3.1, 3.3]),
   };
   readonly slideOpts1: SwiperOptions = { slidesPerView: 2.5, spaceBetween: 15 };
   readonly slideOpts2: SwiperOptions = {
@@ -123,7 +120,7 @@ export class HomePage
     watchSlidesProgress: true,
     observer: true,
     observeParents: true,
-    breakpoints: breakpoints([3, 3, 3, 3, 3, 3, 3.2, 3.4, 3.8, 4]),
+    breakpoints: slidesPerViewAt([3, 3, 3, 3, 3, 3, 3.2, 3.4, 3.8, 4]),
   };
   /** The banner's image slider and the teachers slider take no option record. */
   readonly noOptions: SwiperOptions = {};
