@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import {
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
   computed,
@@ -13,7 +14,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, map, pause, play } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
@@ -25,7 +25,7 @@ import { openEventSearch } from '../event-search/event-search.page';
 import { MapViewProps } from '../map-view/map-view.models';
 import { MapViewPage } from '../map-view/map-view.page';
 import { AppExitService } from '../services/device/app-exit.service';
-import { BackButtonService } from '../services/device/back-button.service';
+import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
 import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
 import { environment } from '../services/environment';
@@ -95,7 +95,6 @@ export class HomePage
 
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly backButton = inject(BackButtonService);
   private readonly exit = inject(AppExitService);
   private readonly browser = inject(BrowserService);
   private readonly platform = inject(PlatformService);
@@ -180,7 +179,13 @@ export class HomePage
     }
   });
 
-  backButtonSubscription: Subscription | undefined;
+  /** The home's own rule hears every press, also under a modal opened over the page. */
+  readonly backButtonSubscription = new HeldBackHandler(
+    inject(BackButtonService),
+    () => void this.onBackPress(),
+    inject(DestroyRef),
+    'every-press',
+  );
 
   private readonly bannerSlider = viewChild('bannerSlider', { read: SliderOptionsDirective });
   private readonly guruSlider = viewChild('guruSlider', { read: SliderOptionsDirective });
@@ -219,13 +224,11 @@ export class HomePage
 
   ionViewDidEnter(): void {
     this.checkVersion();
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = this.backButton.presses(() => void this.onBackPress());
+    this.backButtonSubscription.hold();
   }
 
   ionViewWillLeave(): void {
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = undefined;
+    this.backButtonSubscription.release();
     const video = this.videoTag() ?? this.videoElement()?.nativeElement;
     if (video) {
       video.pause();
@@ -236,7 +239,6 @@ export class HomePage
   }
 
   ngOnDestroy(): void {
-    this.backButtonSubscription?.unsubscribe();
     for (const timer of this.placesTimers) clearTimeout(timer);
   }
 

@@ -3,11 +3,11 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Subject, Subscription, debounceTime } from 'rxjs';
+import { Subject, debounceTime } from 'rxjs';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
 import { requiredList } from '../components/content-frame/frame-rules';
-import { BLOCKING_BACK_PRIORITY, BackButtonService } from '../services/device/back-button.service';
+import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
 import { fallbackArticles } from './fallback-articles';
 
 /** One entry of the encyclopedia, from the reply or built in. */
@@ -67,7 +67,6 @@ export class TaveerPediaPage
   };
 
   private readonly menu = inject(MenuController);
-  private readonly backButton = inject(BackButtonService);
   private readonly searchBar = viewChild('searchBarBooks', {
     read: ElementRef<HTMLIonSearchbarElement>,
   });
@@ -89,7 +88,11 @@ export class TaveerPediaPage
       { text: 'OK', handler: () => console.log('letter chosen') },
     ],
   };
-  backButtonSubscription: Subscription | undefined;
+  readonly backButtonSubscription = new HeldBackHandler(
+    inject(BackButtonService),
+    () => void this.onHardwareBack(),
+    inject(DestroyRef),
+  );
 
   /** Keystrokes reach the filter once typing pauses. */
   private readonly typed = new Subject<string>();
@@ -99,10 +102,7 @@ export class TaveerPediaPage
     const typing = this.typed
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS))
       .subscribe((query) => this.getSearchedBooks({ detail: { value: query } }));
-    inject(DestroyRef).onDestroy(() => {
-      typing.unsubscribe();
-      this.backButtonSubscription?.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => typing.unsubscribe());
   }
 
   getTaveerpediaList(): void {
@@ -110,17 +110,11 @@ export class TaveerPediaPage
   }
 
   ionViewDidEnter(): void {
-    // One listening at a time: a second run of the hook replaces the first.
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = this.backButton.subscribeWithPriority(
-      BLOCKING_BACK_PRIORITY,
-      () => void this.onHardwareBack(),
-    );
+    this.backButtonSubscription.hold();
   }
 
   ionViewWillLeave(): void {
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = undefined;
+    this.backButtonSubscription.release();
   }
 
   toggleSearch(): void {
