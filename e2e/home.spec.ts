@@ -161,6 +161,35 @@ test.describe('home page', () => {
     });
   }
 
+  test('the first screen keeps its layout when the slider library arrives and starts', async ({
+    page,
+  }) => {
+    // The slider library waits until the first screen has been looked at.
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('customElements.define(`swiper-container`')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/home');
+    const slider = home(page).locator('.banner-slider');
+    await expect(heading(page)).toBeInViewport({ ratio: 1 });
+    const before = await heading(page).boundingBox();
+    await expect(slider.locator('swiper-slide').first()).toBeVisible();
+    await expect(slider.locator('swiper-slide').nth(1)).toBeHidden();
+
+    release();
+    await expect
+      .poll(() => slider.evaluate((el) => !!el.shadowRoot?.querySelector('.swiper-initialized')))
+      .toBe(true);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await heading(page).boundingBox()).toEqual(before);
+  });
+
   test('leaving pauses the banner video and its music; a return or a language keeps the choice', async ({
     page,
     api,
