@@ -164,6 +164,15 @@ test.describe('home page', () => {
   test('the first screen keeps its layout when the slider library arrives and starts', async ({
     page,
   }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     // The slider library waits until the first screen has been looked at.
     let release = () => undefined as void;
     const held = new Promise<void>((done) => (release = done));
@@ -184,10 +193,15 @@ test.describe('home page', () => {
     await expect
       .poll(() => slider.evaluate((el) => !!el.shadowRoot?.querySelector('.swiper-initialized')))
       .toBe(true);
+    // Layout shifts are reported once the frame that shows them is drawn.
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     expect(await heading(page).boundingBox()).toEqual(before);
+    const shifted = await page.evaluate(() =>
+      (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0),
+    );
+    expect(shifted).toBeLessThan(0.05);
   });
 
   test('leaving pauses the banner video and its music; a return or a language keeps the choice', async ({

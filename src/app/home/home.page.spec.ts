@@ -8,6 +8,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AppUpdatePage } from '../app-update/app-update.page';
 import { PAGE_URL, pageReply } from '../components/content-frame/frame-testing';
+import { ensureSwiper } from '../components/swiper';
 import { AppExitService } from '../services/device/app-exit.service';
 import { pressBack } from '../services/device/back-button.testing';
 import { BrowserService } from '../services/device/browser.service';
@@ -136,6 +137,8 @@ describe('HomePage', () => {
   }
 
   beforeEach(async () => {
+    // The sections below the welcome card show once the slider library is defined.
+    await ensureSwiper();
     vi.useFakeTimers();
     vi.clearAllMocks();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   OnDestroy,
+  Signal,
   computed,
   inject,
   signal,
@@ -20,7 +21,7 @@ import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { containerBase, imageAddress, photoBase } from '../components/content-frame/frame-rules';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
-import { slidesPerViewAt } from '../components/swiper';
+import { slidesPerViewAt, swiperReady } from '../components/swiper';
 import { openEventSearch } from '../event-search/event-search.page';
 import { MapViewProps } from '../map-view/map-view.models';
 import { MapViewPage } from '../map-view/map-view.page';
@@ -141,6 +142,9 @@ export class HomePage
   });
   /** Changes only when the banner's video element must be made anew. */
   readonly videoKey = signal('');
+
+  /** True once the slider library is defined; asked for with the first reply. */
+  sectionSlidersReady: Signal<boolean> = signal(false);
 
   readonly videoBaseURL = signal<string | undefined>(undefined);
   readonly logoBaseURL = signal<string | undefined>(undefined);
@@ -294,6 +298,7 @@ export class HomePage
       this.videoPaused.set(false);
       this.videoKey.set(videoKey);
     }
+    if (!this.sectionSlidersReady()) this.sectionSlidersReady = swiperReady();
     this.homeData.set(homeData);
 
     const load = this.loadNo;
