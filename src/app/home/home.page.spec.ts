@@ -470,17 +470,17 @@ describe('HomePage', () => {
       expect(video.querySelector('source')?.getAttribute('type')).toBe('video/mp4');
       expect(audio()).toBeNull();
       await prepared();
-      expect(page.videoTag()).toBe(video);
+      expect(page.banner.videoTag()).toBe(video);
       expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
 
-      page.toggleVideo();
+      page.banner.toggleVideo();
       await settle();
-      expect([page.videoState(), page.audioState()]).toEqual(['pause', 'pause']);
+      expect([page.banner.videoState(), page.audioState()]).toEqual(['pause', 'pause']);
       expect(playing()).toEqual([]);
       expect(audioHidden()).toBe(true);
-      page.toggleVideo();
+      page.banner.toggleVideo();
       await settle();
-      expect([page.videoState(), page.audioState()]).toEqual(['play', 'play']);
+      expect([page.banner.videoState(), page.audioState()]).toEqual(['play', 'play']);
       expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
       expect(audioHidden()).toBe(false);
     });
@@ -494,7 +494,7 @@ describe('HomePage', () => {
       expect(audio(), 'the same audio player').toBe(player);
       expect(audioHidden()).toBe(true);
 
-      page.toggleVideo();
+      page.banner.toggleVideo();
       await settle();
       expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
       expect(audioHidden()).toBe(false);
@@ -515,7 +515,7 @@ describe('HomePage', () => {
     ])('keeps the choice "%s" through a language change', async (choice, after) => {
       await enter(pageReply(homeContent({ Banner: banner })));
       await prepared();
-      if (choice === 'pause') page.toggleVideo();
+      if (choice === 'pause') page.banner.toggleVideo();
       await settle();
       const player = audio();
       await page.menuOptions[2].handler(); // Hindi
