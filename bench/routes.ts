@@ -1,21 +1,32 @@
 /**
- * The one table of routed pages, in the route table's order. The benchmark's memory rounds,
- * the browser tests' fault matrix and the accessibility check all read it, so a page joins
- * all three by adding its row here when it lands.
+ * One row per route of the app's route table, in its order (a test holds the two alike). The
+ * benchmark's memory rounds, the browser tests' fault matrix and the accessibility check open
+ * every page that has a `ready` selector at its address, so a page joins all three by its row.
  */
 export interface AppRoute {
   /** The address that opens the page directly. */
   path: string;
   /** The page's own element. */
   tag: string;
-  /** Visible once the page shows its content from the demo API (or its built-in content). */
-  ready: string;
+  /** Shown only as a modal over another page, never navigated to. */
+  modal?: true;
+  /** Shows only the record that the page opening it hands over. */
+  handOver?: true;
+  /**
+   * Visible once the page shows its content from the demo API (or its built-in content).
+   * Only a modal or hand-over page may lack it, and the checks then leave it to the tests of
+   * the pages that open it.
+   */
+  ready?: string;
   /**
    * Demo API fault target of the page's first fetch: a page key or an endpoint name.
    * Absent when the page fetches nothing.
    */
   fetches?: string;
 }
+
+/** A page that the checks open at its address. */
+export type PageRoute = AppRoute & { ready: string };
 
 export const APP_ROUTES: readonly AppRoute[] = [
   {
@@ -66,6 +77,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-holy-takhts ion-card.list-card .card-title',
     fetches: 'takht',
   },
+  { path: '/details', tag: 'app-takht-details', handOver: true },
   {
     path: '/about-orvanta',
     tag: 'app-about-orvanta',
@@ -144,6 +156,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-video-gallery .media-cell img',
     fetches: 'videosnew',
   },
+  { path: '/common-gallery', tag: 'app-common-gallery', modal: true },
   {
     path: '/visitor-services',
     tag: 'app-visitor-services',
@@ -152,13 +165,13 @@ export const APP_ROUTES: readonly AppRoute[] = [
   {
     path: '/privacy',
     tag: 'app-privacy',
-    ready: 'app-privacy .server-text h3',
+    ready: 'app-privacy .server-text h2',
     fetches: 'privacy',
   },
   {
     path: '/terms',
     tag: 'app-terms',
-    ready: 'app-terms .server-text h3',
+    ready: 'app-terms .server-text h2',
     fetches: 'term',
   },
   {
@@ -195,6 +208,7 @@ export const APP_ROUTES: readonly AppRoute[] = [
     ready: 'app-books ion-card.book-card .card-title',
     fetches: 'books',
   },
+  { path: '/event-search', tag: 'app-event-search', modal: true },
   {
     path: '/coins',
     tag: 'app-coins',
@@ -240,32 +254,39 @@ export const APP_ROUTES: readonly AppRoute[] = [
   {
     path: '/acknowledgement',
     tag: 'app-acknowledgement',
-    ready: 'app-acknowledgement .server-text h3',
+    ready: 'app-acknowledgement .server-text h2',
     fetches: 'acknowledgement',
   },
-  { path: '/map-view', tag: 'app-map-view', ready: 'app-map-view .leaflet-container' },
-  {
-    path: '/key-events',
-    tag: 'app-key-events',
-    ready: 'app-key-events .key-events-heading',
-    fetches: 'key-events',
-  },
+  { path: '/map-view', tag: 'app-map-view', modal: true, ready: 'app-map-view .leaflet-container' },
   {
     path: '/photo-gallery-new?isMedia=true',
     tag: 'app-photo-gallery-new',
     ready: 'app-photo-gallery-new .media-cell img',
     fetches: 'mediasnew',
   },
+  { path: '/error', tag: 'app-error', modal: true },
+  { path: '/app-update', tag: 'app-app-update', modal: true },
+  {
+    path: '/key-events',
+    tag: 'app-key-events',
+    ready: 'app-key-events .key-events-heading',
+    fetches: 'key-events',
+  },
 ];
 
+/** The pages that the checks open at their address. */
+export const PAGE_ROUTES: readonly PageRoute[] = APP_ROUTES.filter(
+  (r): r is PageRoute => r.ready !== undefined,
+);
+
 /** What the benchmark needs of a route. */
-export type BenchRoute = Pick<AppRoute, 'path' | 'ready'>;
+export type BenchRoute = Pick<PageRoute, 'path' | 'ready'>;
 
 /** Every route that the memory rounds visit. */
-export const BENCH_ROUTES: readonly BenchRoute[] = APP_ROUTES;
+export const BENCH_ROUTES: readonly BenchRoute[] = PAGE_ROUTES;
 
 /** The start route: its page module is the only one expected at start. */
-export const START_ROUTE: BenchRoute = APP_ROUTES[0];
+export const START_ROUTE: BenchRoute = PAGE_ROUTES[0];
 
 /**
  * The pages whose heading time is measured on a direct start at their address: the start page,
@@ -273,5 +294,5 @@ export const START_ROUTE: BenchRoute = APP_ROUTES[0];
  */
 export const HEADING_ROUTES: readonly BenchRoute[] = [
   START_ROUTE,
-  APP_ROUTES.find((r) => r.path === '/about-orvanta')!,
+  PAGE_ROUTES.find((r) => r.path === '/about-orvanta')!,
 ];

@@ -1,13 +1,33 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
-import { APP_ROUTES } from '../bench/routes';
+import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { autoplayTried, pageSettled } from './support/quiet';
 
 /** WCAG 2.1 A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /** The start page fixes the scale on purpose (a full-screen phone app), so that rule stays off. */
 const KEPT_RULES = ['meta-viewport'];
+/** Rules outside WCAG that the mobile accessibility audit (Lighthouse) runs as well. */
+const AUDIT_RULES = [
+  'accesskeys',
+  'aria-allowed-role',
+  'aria-dialog-name',
+  'aria-text',
+  'aria-treeitem-name',
+  'empty-heading',
+  'heading-order',
+  'identical-links-same-purpose',
+  'image-redundant-alt',
+  'label-content-name-mismatch',
+  'landmark-one-main',
+  'select-name',
+  'skip-link',
+  'tabindex',
+  'table-duplicate-name',
+  'target-size',
+];
 
 /** The page that opens the language popover: the first one with a language button. */
 const POPOVER_PAGE = '/about-orvanta';
@@ -19,9 +39,12 @@ interface Finding {
 }
 
 async function scan(page: Page, view: string): Promise<Finding[]> {
+  const rules = Object.fromEntries([
+    ...AUDIT_RULES.map((rule) => [rule, { enabled: true }]),
+    ...KEPT_RULES.map((rule) => [rule, { enabled: false }]),
+  ]);
   const result = await new AxeBuilder({ page })
-    .withTags(WCAG_TAGS)
-    .disableRules(KEPT_RULES)
+    .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
     .analyze();
   return result.violations.map((v) => ({
     view,
@@ -38,14 +61,15 @@ async function openRoute(page: Page, path: string, ready: string): Promise<void>
   await page.waitForLoadState('networkidle');
 }
 
-/** A page's toolbar title, where it has one, is its one heading of level 1. */
+/** A page's toolbar title, where it has one with text, is its one heading of level 1. */
 async function expectTitleHeading(page: Page, tag: string): Promise<void> {
   const shown = page.locator(tag);
   const headings = shown.getByRole('heading', { level: 1 });
   const title = shown.locator('ion-title');
-  if (await title.count()) {
+  const text = (await title.count()) ? ((await title.textContent()) ?? '').trim() : '';
+  if (text) {
     await expect(headings, `${tag}: ${await headings.allTextContents()}`).toHaveCount(1);
-    await expect(headings).toHaveText(((await title.textContent()) ?? '').trim());
+    await expect(headings).toHaveText(text);
   } else {
     expect(await headings.count(), tag).toBeLessThanOrEqual(1);
   }
@@ -80,7 +104,7 @@ for (const lang of ['en', 'hi']) {
     });
 
     // One test a page, so the pages spread over the workers and a finding names its page.
-    for (const route of APP_ROUTES) {
+    for (const route of PAGE_ROUTES) {
       test(`${route.path} passes, with its title as its one level-1 heading`, async ({ page }) => {
         await openRoute(page, route.path, route.ready);
         const findings = await scan(page, route.path);
@@ -92,7 +116,7 @@ for (const lang of ['en', 'hi']) {
     }
 
     test('the open menu passes, with one group open', async ({ page }) => {
-      const home = APP_ROUTES[0];
+      const home = PAGE_ROUTES[0];
       await openRoute(page, home.path, home.ready);
       await page.locator(`${home.tag} ion-menu-button`).click();
       const menu = page.locator('ion-menu');
@@ -102,7 +126,7 @@ for (const lang of ['en', 'hi']) {
         .first()
         .click();
       await expect(menu.locator('.accordianAnim.expand')).toHaveCount(1);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       const findings = await scan(page, 'menu');
       console.log(`axe ${lang} menu: ${JSON.stringify(byRule(findings))}`);
       expect(findings).toEqual([]);
@@ -112,7 +136,7 @@ for (const lang of ['en', 'hi']) {
       await openRoute(page, POPOVER_PAGE, 'ion-title');
       await page.locator('.lang-btn').first().click();
       await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       const findings = await scan(page, 'language popover');
       console.log(`axe ${lang} popover: ${JSON.stringify(byRule(findings))}`);
       expect(findings).toEqual([]);
@@ -123,7 +147,7 @@ for (const lang of ['en', 'hi']) {
 test('in Hindi, cards, menu groups, popover and icon buttons speak and answer to keys', async ({
   page,
 }) => {
-  const history = APP_ROUTES.find((r) => r.path === '/history')!;
+  const history = PAGE_ROUTES.find((r) => r.path === '/history')!;
   await page.goto(history.path);
   await expect(page.locator(history.ready).first()).toBeVisible();
   await setStoredLanguage(page, 'hi');
@@ -136,12 +160,14 @@ test('in Hindi, cards, menu groups, popover and icon buttons speak and answer to
   await expect(shown.getByRole('button', { name: 'हिं, भाषा: हिंदी' })).toBeVisible();
 
   // The audio button's name and pressed state follow play and pause.
+  const tried = autoplayTried(page);
   await page.goto(POPOVER_PAGE);
   const about = page.locator('app-about-orvanta');
   await expect(about.locator('ion-title')).not.toBeEmpty();
   const audio = about.getByRole('button', { name: /^पृष्ठभूमि संगीत/ });
   // The track tries to start by itself 100 ms after the page; let that settle first.
-  await page.waitForTimeout(500);
+  await tried;
+  await pageSettled(page);
   const names = { true: 'पृष्ठभूमि संगीत रोकें', false: 'पृष्ठभूमि संगीत चलाएँ' };
   const before = (await audio.getAttribute('aria-pressed')) === 'true';
   await expect(audio).toHaveAccessibleName(names[`${before}`]);

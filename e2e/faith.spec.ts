@@ -78,7 +78,8 @@ test.describe('the faith pages', () => {
         );
       }
     }
-    await expect(page.locator(`${CONDUCT} .conduct-block h4`).first()).toBeVisible();
+    // The blocks' headings continue under the page's section heading.
+    await expect(page.locator(`${CONDUCT} .conduct-block h3`).first()).toBeVisible();
     await expect(page.locator(`${CONDUCT} .conduct-block li`).first()).toBeVisible();
   });
 

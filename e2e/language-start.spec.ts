@@ -1,7 +1,7 @@
-import { APP_ROUTES } from '../bench/routes';
+import { PAGE_ROUTES } from '../bench/routes';
 import { expect, setStoredLanguage, test } from './fixtures';
 
-const HISTORY = APP_ROUTES.find((r) => r.path === '/history')!;
+const HISTORY = PAGE_ROUTES.find((r) => r.path === '/history')!;
 
 /**
  * A slow device store: each read's answer reaches the app later than the database gives it,

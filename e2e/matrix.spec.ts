@@ -1,8 +1,9 @@
 import { Page, Request } from '@playwright/test';
 
-import { APP_ROUTES, AppRoute } from '../bench/routes';
+import { PAGE_ROUTES, PageRoute } from '../bench/routes';
 import { DemoApi, expect, test } from './fixtures';
 import { goInApp } from './support/in-app';
+import { pageSettled, quiet } from './support/quiet';
 
 /**
  * Every routed page through every fault mode of the demo API on its first fetch, with the side
@@ -82,7 +83,7 @@ async function expectCleanText(page: Page, selector: string, where: string): Pro
 }
 
 /** The side menu opens from the page, lists entries without bad text, and closes. */
-async function expectWorkingMenu(page: Page, route: AppRoute): Promise<void> {
+async function expectWorkingMenu(page: Page, route: PageRoute): Promise<void> {
   const button = page.locator(`${route.tag} ion-menu-button`).filter({ visible: true });
   if (await button.count()) await button.first().click();
   else await page.locator('ion-menu').evaluate((menu) => (menu as unknown as IonMenu).open());
@@ -96,7 +97,7 @@ async function expectWorkingMenu(page: Page, route: AppRoute): Promise<void> {
 }
 
 /** After the fault: a language choice (or a fresh entry) brings the page's real content. */
-async function expectRecovery(page: Page, route: AppRoute): Promise<void> {
+async function expectRecovery(page: Page, route: PageRoute): Promise<void> {
   const languageButton = page.locator(`${route.tag} .lang-btn`).filter({ visible: true });
   if (await languageButton.count()) {
     const current = await languageButton.first().locator('.lang-label').innerText();
@@ -115,22 +116,21 @@ async function expectRecovery(page: Page, route: AppRoute): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
 }
 
-async function runCell(page: Page, api: DemoApi, route: AppRoute, mode: string) {
+async function runCell(page: Page, api: DemoApi, route: PageRoute, mode: string) {
   if (new URL(page.url()).pathname === route.path) {
     await goInApp(page, RESTING_PAGE);
     await expect(page.locator('app-dasam-granth')).toBeVisible();
     // A navigation during the page transition would be taken as part of it.
-    await page.waitForTimeout(500);
+    await pageSettled(page);
   }
   const reply = route.fetches ? settled(page, route.fetches) : undefined;
   if (route.fetches) await api.setFault(route.fetches, mode, 1);
   await goInApp(page, route.path);
   await expect(page.locator(route.tag).filter({ visible: true }).first()).toBeVisible();
   if (reply) await reply;
-  const overlayDeadline = Date.now() + 2000;
   await expectCleanText(page, route.tag, route.path);
   await expectWorkingMenu(page, route);
-  await page.waitForTimeout(Math.max(0, overlayDeadline - Date.now()));
+  await quiet(page);
   await expect(page.locator('ion-loading'), `overlay left on ${route.path}`).toHaveCount(0, {
     timeout: 100,
   });
@@ -140,8 +140,8 @@ async function runCell(page: Page, api: DemoApi, route: AppRoute, mode: string) 
   await expectCleanText(page, route.tag, `${route.path} after recovery`);
 }
 
-const chunks: AppRoute[][] = [];
-for (let i = 0; i < APP_ROUTES.length; i += CHUNK) chunks.push(APP_ROUTES.slice(i, i + CHUNK));
+const chunks: PageRoute[][] = [];
+for (let i = 0; i < PAGE_ROUTES.length; i += CHUNK) chunks.push(PAGE_ROUTES.slice(i, i + CHUNK));
 
 test.describe('fault matrix: every page, every fault mode', () => {
   for (const mode of MODES) {
@@ -154,7 +154,7 @@ test.describe('fault matrix: every page, every fault mode', () => {
         await page.goto('/home');
         await menuReply;
         await expect(page.locator('app-home')).toBeVisible();
-        await expectWorkingMenu(page, APP_ROUTES[0]);
+        await expectWorkingMenu(page, PAGE_ROUTES[0]);
 
         for (const route of routes) {
           await test.step(route.path, () => runCell(page, api, route, mode));

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { DemoApi, expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { textContrast } from './support/contrast';
 import { goInApp } from './support/in-app';
 import { DEMO_API_URL } from './support/ports';
+import { quiet } from './support/quiet';
 
 const LANGS = ['en', 'hi', 'pa'] as const;
 type Lang = (typeof LANGS)[number];
@@ -61,6 +63,9 @@ async function pressHardwareBack(page: Page): Promise<void> {
   await hardwareBack(page);
 }
 
+/** The demo API refuses a longer message (its feedback check). */
+const MESSAGE_LIMIT = 4000;
+
 const TYPED = {
   Name: 'Harleen Kaur',
   Email: 'harleen.k@orvanta.example',
@@ -68,10 +73,16 @@ const TYPED = {
   Message: 'Please add a shuttle stop at the east gate',
 };
 
+/**
+ * A text field's own input. Ionic lays a disabled copy over a field it scrolls into view
+ * above the keyboard; that copy is not the field.
+ */
+const fieldInput = (page: Page, name: string) =>
+  page.locator(`app-contact-us ion-input[formcontrolname="${name}"] input:not(.cloned-input)`);
+
 async function fillForm(page: Page, values: Partial<typeof TYPED>): Promise<void> {
-  const form = page.locator('app-contact-us form');
   for (const [name, value] of Object.entries(values)) {
-    await form.locator(`ion-input[formcontrolname="${name}"] input`).fill(value);
+    await fieldInput(page, name).fill(value);
   }
 }
 
@@ -80,6 +91,14 @@ async function chooseType(page: Page, label: string, lang: Lang = 'en'): Promise
   await page.locator('ion-alert .alert-radio-button', { hasText: label }).click();
   await page.locator('ion-alert .alert-button', { hasText: i18n(lang)['OK'] as string }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Opens the contact page in `lang` and fills every field with TYPED and `type`. */
+async function openFilled(page: Page, type: string, lang: Lang = 'en'): Promise<void> {
+  await openIn(page, lang, '/contact-us');
+  await expect(page.locator('app-contact-us form')).toBeVisible();
+  await fillForm(page, TYPED);
+  await chooseType(page, type, lang);
 }
 
 test.describe('contact page and feedback', () => {
@@ -103,7 +122,10 @@ test.describe('contact page and feedback', () => {
   test('an invalid submit shows every error line and sends nothing', async ({ page, api }) => {
     await openIn(page, 'en', '/contact-us');
     await page.locator('app-contact-us .submit-btn').click();
-    await expect(page.locator('app-contact-us .error-line')).toHaveText([
+    // The picker shows its own line, in its shadow root.
+    await expect(
+      page.locator('app-contact-us .error-line, app-contact-us ion-select .error-text'),
+    ).toHaveText([
       'Name is required.',
       'Email is required.',
       'Feedback type is required.',
@@ -119,9 +141,7 @@ test.describe('contact page and feedback', () => {
     );
     // The mobile field takes no eleventh character.
     await fillForm(page, { Mobile: '98765012345' });
-    await expect(
-      page.locator('app-contact-us ion-input[formcontrolname="Mobile"] input'),
-    ).toHaveValue('9876501234');
+    await expect(fieldInput(page, 'Mobile')).toHaveValue('9876501234');
     expect(await api.requests((r) => r.path.toLowerCase().includes('feedback'))).toEqual([]);
     expect(await api.feedback()).toEqual([]);
   });
@@ -132,20 +152,18 @@ test.describe('contact page and feedback', () => {
   }) => {
     const logged: string[] = [];
     page.on('console', (msg) => logged.push(msg.text()));
-    await openIn(page, 'pa', '/contact-us');
-    await expect(page.locator('app-contact-us form')).toBeVisible();
-    await fillForm(page, TYPED);
-    await chooseType(page, 'General Query', 'pa');
+    await openFilled(page, 'General Query', 'pa');
     await page.locator('app-contact-us .submit-btn').click();
 
-    await expect(page.locator('ion-toast')).toContainText(i18n('pa')['FEEDBACK_SUCCESS'] as string);
+    // The toast is a live region: a screen reader reads the result out.
+    await expect(page.locator('ion-toast').getByRole('status')).toContainText(
+      i18n('pa')['FEEDBACK_SUCCESS'] as string,
+    );
     await expect.poll(() => api.feedback()).toHaveLength(1);
     const [received] = (await api.feedback()) as Record<string, unknown>[];
     expect(received).toMatchObject({ ...TYPED, Category: 'General Query' });
     for (const name of Object.keys(TYPED)) {
-      await expect(
-        page.locator(`app-contact-us ion-input[formcontrolname="${name}"] input`),
-      ).toHaveValue('');
+      await expect(fieldInput(page, name)).toHaveValue('');
     }
     await expect(page.locator('app-contact-us .error-line')).toHaveCount(0);
     await expectNoOverlay(page);
@@ -157,26 +175,159 @@ test.describe('contact page and feedback', () => {
     }
   });
 
-  test('a refused feedback reply shows the error toast and keeps every value', async ({
+  test('an invalid submit moves focus to the first invalid field; each line is tied to its field and announced', async ({
+    page,
+  }) => {
+    await openIn(page, 'en', '/contact-us');
+    const input = (name: string) => fieldInput(page, name);
+    // The picker's own control, inside the select.
+    const select = page.locator('app-contact-us ion-select button');
+    const submit = page.locator('app-contact-us .submit-btn');
+    await submit.click();
+    await expect(input('Name')).toBeFocused();
+    const lines: [Locator, string][] = [
+      [input('Name'), 'Name is required.'],
+      [input('Email'), 'Email is required.'],
+      [select, 'Feedback type is required.'],
+      [input('Message'), 'Feedback is required.'],
+    ];
+    for (const [field, line] of lines) {
+      await expect(field).toHaveAttribute('aria-invalid', 'true');
+      await expect(field).toHaveAccessibleDescription(line);
+      expect(await describedInLiveRegion(field), line).toBe(true);
+    }
+    await expect(input('Mobile')).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(input('Mobile')).toHaveAccessibleDescription('');
+
+    await fillForm(page, { Name: TYPED.Name, Email: 'abc' });
+    await submit.click();
+    await expect(input('Email')).toBeFocused();
+    await expect(input('Email')).toHaveAccessibleDescription('Invalid Email.');
+    await expect(input('Name')).not.toHaveAttribute('aria-invalid', 'true');
+
+    await fillForm(page, { Email: TYPED.Email });
+    await submit.click();
+    await expect(select).toBeFocused();
+    await chooseType(page, 'Others');
+    await expect(select).not.toHaveAttribute('aria-invalid', 'true');
+    await submit.click();
+    await expect(input('Message')).toBeFocused();
+  });
+
+  test("the feedback type picker's Close and OK read at 4.5:1 on their buttons", async ({
+    page,
+  }, info) => {
+    await openIn(page, 'en', '/contact-us');
+    await page.locator('app-contact-us ion-select').click();
+    const buttons = page.locator('ion-alert .alert-button');
+    await expect(buttons).toHaveText(['Close', 'OK']);
+    for (const button of await buttons.all()) {
+      const ratio = await textContrast(button);
+      expect(ratio, (await button.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
+    }
+    await page.screenshot({ path: info.outputPath('feedback-type-picker.png') });
+  });
+
+  test('a double tap on Submit sends one request and stores one record', async ({ page, api }) => {
+    // A slow server keeps the first request in flight while the second tap lands.
+    await api.setFault('Feedback/send', 'delay:1000');
+    await openFilled(page, 'Sanitation');
+    await page.locator('app-contact-us .submit-btn').dblclick();
+    await expect(page.locator('ion-toast')).toContainText('Feedback submitted successfully.');
+    await expectNoOverlay(page);
+    expect(await api.requests((r) => r.path.endsWith('/Feedback/send'))).toHaveLength(1);
+    expect(await api.feedback()).toHaveLength(1);
+  });
+
+  // A refused reply and every failed send are told alike.
+  const sendFailures: [string, (page: Page, api: DemoApi) => Promise<void>][] = [
+    ['a refused reply', (_page, api) => api.setFault('Feedback/send', 'status500')],
+    ['an HTTP 500', (_page, api) => api.setFault('Feedback/send', 'http500')],
+    ['a reset connection', (_page, api) => api.setFault('Feedback/send', 'reset')],
+    ['a body that is not JSON', (_page, api) => api.setFault('Feedback/send', 'malformed')],
+    [
+      'an aborted request',
+      async (page) => {
+        await page.route('**/Feedback/send', (route) => route.abort());
+      },
+    ],
+  ];
+  for (const [failure, arrange] of sendFailures) {
+    test(`${failure} shows the error toast and keeps every value`, async ({ page, api }) => {
+      await arrange(page, api);
+      await openFilled(page, 'Sanitation');
+      await page.locator('app-contact-us .submit-btn').click();
+      await expect(page.locator('ion-toast').getByRole('status')).toContainText(
+        'Error submitting feedback.',
+      );
+      await expectNoOverlay(page);
+      await expectTyped(page, 'Sanitation');
+      expect(await api.feedback()).toEqual([]);
+    });
+  }
+
+  test('a send that times out shows the error toast, keeps every value and a retry goes through', async ({
     page,
     api,
   }) => {
-    await api.setFault('Feedback/send', 'status500');
-    await openIn(page, 'en', '/contact-us');
-    await fillForm(page, TYPED);
-    await chooseType(page, 'Sanitation');
+    await api.setFault('Feedback/send', 'delay:60000', 1);
+    await openFilled(page, 'Sanitation', 'hi');
+    await page.clock.install();
     await page.locator('app-contact-us .submit-btn').click();
-    await expect(page.locator('ion-toast')).toContainText('Error submitting feedback.');
+    await expect.poll(() => api.requests((r) => r.path.endsWith('/Feedback/send'))).toHaveLength(1);
+    await page.clock.fastForward(29_100);
+    await expect(page.locator('ion-toast')).toContainText(i18n('hi')['FEEDBACK_ERROR'] as string);
     await expectNoOverlay(page);
-    for (const [name, value] of Object.entries(TYPED)) {
-      await expect(
-        page.locator(`app-contact-us ion-input[formcontrolname="${name}"] input`),
-      ).toHaveValue(value);
-    }
-    await expect(page.locator('app-contact-us ion-select')).toHaveJSProperty('value', 'Sanitation');
-    expect(await api.feedback()).toEqual([]);
+    await expectTyped(page, 'Sanitation');
+    await page.clock.fastForward(3_500);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('ion-toast')).toContainText(i18n('hi')['FEEDBACK_SUCCESS'] as string);
+    await expect.poll(() => api.feedback()).toHaveLength(1);
+  });
+
+  test('a message over the limit is told before sending; one at the limit goes through', async ({
+    page,
+    api,
+  }) => {
+    await openIn(page, 'en', '/contact-us');
+    await fillForm(page, { ...TYPED, Message: 'ਸ'.repeat(MESSAGE_LIMIT + 1) });
+    await chooseType(page, 'Others');
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('app-contact-us .error-line')).toHaveText([
+      `Feedback can have at most ${MESSAGE_LIMIT} characters.`,
+    ]);
+    expect(await api.requests((r) => r.path.endsWith('/Feedback/send'))).toEqual([]);
+
+    await fillForm(page, { Message: 'ਸ'.repeat(MESSAGE_LIMIT) });
+    await expect(page.locator('app-contact-us .error-line')).toHaveCount(0);
+    await page.locator('app-contact-us .submit-btn').click();
+    await expect(page.locator('ion-toast')).toContainText('Feedback submitted successfully.');
+    await expect.poll(() => api.feedback()).toHaveLength(1);
   });
 });
+
+/** Every element that describes `field` lies in a live region, so a change is read out. */
+function describedInLiveRegion(field: Locator): Promise<boolean> {
+  return field.evaluate((el) => {
+    const ids = (el.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    const root = el.getRootNode() as Document | ShadowRoot;
+    return (
+      ids.length > 0 &&
+      ids.every(
+        (id) => !!root.getElementById(id)?.closest('[aria-live], [role="alert"], [role="status"]'),
+      )
+    );
+  });
+}
+
+/** The typed values of TYPED and the chosen type are all still in the form. */
+async function expectTyped(page: Page, type: string): Promise<void> {
+  for (const [name, value] of Object.entries(TYPED)) {
+    await expect(fieldInput(page, name)).toHaveValue(value);
+  }
+  await expect(page.locator('app-contact-us ion-select')).toHaveJSProperty('value', type);
+}
 
 /** What each server-content page must show, read from the demo API. */
 const SERVER_PAGES = [
@@ -206,7 +357,7 @@ test.describe('server-text pages', () => {
     await openIn(page, 'en', '/contact-us');
     await expect(page.locator('app-contact-us form')).toBeVisible();
     await goInApp(page, '/privacy');
-    await expect(page.locator('app-privacy .server-text h3').first()).toBeVisible();
+    await expect(page.locator('app-privacy .server-text h2').first()).toBeVisible();
 
     const menuOpen = () =>
       page
@@ -225,7 +376,7 @@ test.describe('server-text pages', () => {
 
   test('each entry fetches again', async ({ page, api }) => {
     await openIn(page, 'en', '/terms');
-    await expect(page.locator('app-terms .server-text h3').first()).toBeVisible();
+    await expect(page.locator('app-terms .server-text h2').first()).toBeVisible();
     await goInApp(page, '/home');
     await goInApp(page, '/terms');
     await expect.poll(async () => (await api.pageRequests('term')).length).toBe(2);
@@ -276,6 +427,28 @@ test.describe("CM's message and key events", () => {
       await page.screenshot({ path: info.outputPath(`key-events-${lang}.png`), fullPage: true });
     });
   }
+
+  test('a block cannot lay a screen of its own over the app', async ({ page, api }, info) => {
+    await api.setFault('key-events', 'variant:overlay');
+    await openIn(page, 'en', '/key-events');
+    const block = page.locator('app-key-events .key-events-block');
+    const overlay = block.locator('.pay-here');
+    await expect(overlay).toContainText('Pay the darshan fee here');
+    await expectNoOverlay(page);
+    expect(await overlay.evaluate((el) => getComputedStyle(el).position)).toBe('static');
+    // It stays in the block's flow, under the heading, and the paragraph after it is not
+    // pulled up over it.
+    const heading = await page.locator('app-key-events .key-events-heading').boundingBox();
+    const box = await overlay.boundingBox();
+    const after = await block.locator('p', { hasText: 'Langar' }).boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(heading!.y + heading!.height);
+    expect(after!.y).toBeGreaterThanOrEqual(box!.y + box!.height);
+    await page.screenshot({ path: info.outputPath('key-events-overlay.png') });
+    // The app's own controls still take the taps.
+    const menuButton = page.locator('app-key-events ion-menu-button');
+    await menuButton.click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
 
   test("a refused CM's message reply shows the built-in message", async ({ page, api }) => {
     await api.setFault('CMMessage', 'status500');
@@ -427,7 +600,7 @@ test.describe('script in content never runs', () => {
     // A javascript: video address gives no player.
     await goInApp(page, '/cm-message');
     await expect(page.locator('app-cm-message iframe')).toHaveCount(0);
-    await page.waitForTimeout(500); // time for a handler or a frame to run, if any
+    await quiet(page);
     expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
     expect(dialogs).toEqual([]);
   });

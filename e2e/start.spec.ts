@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { APP_ROUTES } from '../bench/routes';
+import { PAGE_ROUTES } from '../bench/routes';
 import { DEMO_API_URL } from './support/ports';
 
 test.describe('start page', () => {
@@ -23,7 +23,7 @@ test.describe('start page', () => {
 
   test('a start at a page without a slider fetches no slider code', async ({ page }) => {
     for (const path of ['/about-orvanta', '/history']) {
-      const route = APP_ROUTES.find((r) => r.path === path)!;
+      const route = PAGE_ROUTES.find((r) => r.path === path)!;
       await page.goto(path);
       await expect(page.locator(route.ready).first()).toBeVisible();
       await page.waitForLoadState('networkidle');

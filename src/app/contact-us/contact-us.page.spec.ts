@@ -6,7 +6,13 @@ import { createFramePage, pageReply } from '../components/content-frame/frame-te
 import { environment } from '../services/environment';
 import { PageService } from '../services/page.service';
 import { DICTIONARIES } from '../services/testing';
-import { ContactControl, buildContactForm, errorLine, feedbackAccepted } from './contact-form';
+import {
+  ContactControl,
+  MESSAGE_MAX_LENGTH,
+  buildContactForm,
+  errorLine,
+  feedbackAccepted,
+} from './contact-form';
 import { ContactUsPageModule } from './contact-us.module';
 import { ContactUsPage } from './contact-us.page';
 
@@ -48,6 +54,8 @@ describe('contact form checks', () => {
     ['Name', '', 'MESSAGES.REQUIRED'],
     ['Message', '', 'MESSAGES.REQUIRED'],
     ['Category', '', 'MESSAGES.REQUIRED'],
+    ['Message', 'ੴ'.repeat(MESSAGE_MAX_LENGTH), undefined],
+    ['Message', 'ੴ'.repeat(MESSAGE_MAX_LENGTH + 1), 'MESSAGES.FIELD_TOO_LONG'],
   ])('%s %j shows %s', (name, value, message) => {
     const { line, valid } = lineAfterEdit(name, value);
     expect(line?.message).toBe(message);
@@ -95,11 +103,16 @@ describe('ContactUsPage', () => {
     vi.restoreAllMocks();
   });
 
+  // The picker shows its line itself (its control lies in its shadow root): read its errorText.
   const lines = () =>
-    [...t.el.querySelectorAll('.error-line')].map((p) => [
-      p.getAttribute('data-control'),
-      p.textContent?.trim(),
-    ]);
+    [...t.el.querySelectorAll<HTMLElement>('.error-line, ion-select')]
+      .map((el) => [
+        el.getAttribute('data-control') ?? el.getAttribute('formcontrolname'),
+        el instanceof HTMLParagraphElement
+          ? el.textContent?.trim()
+          : (el as HTMLIonSelectElement).errorText,
+      ])
+      .filter(([, text]) => text);
   const submit = async () => {
     t.el.querySelector('form')?.dispatchEvent(new Event('submit'));
     await t.fixture.whenStable();
@@ -114,7 +127,8 @@ describe('ContactUsPage', () => {
     t.page.pageRefresh();
     await t.answer(contact({ PageProperties: undefined }));
     expect(t.el.querySelector('form')).not.toBeNull();
-    expect(t.el.querySelector('.contact-info h3')?.textContent).toBe('Office');
+    // Its headings continue under the title.
+    expect(t.el.querySelector('.contact-info h2')?.textContent).toBe('Office');
     expect(t.el.querySelector('.contact-info img')?.getAttribute('onerror')).toBeNull();
     expect(t.page.pageTitle()).toBe('');
     expect(t.message.hideLoader).toHaveBeenCalledTimes(2);
@@ -173,18 +187,12 @@ describe('ContactUsPage', () => {
     second.flush({ StatusCode: 200, data: { FeedbackId: 2 } });
   });
 
-  it.each([
-    [
-      'a refused reply',
-      (r: ReturnType<typeof feedbackRequests>[0]) => r.flush({ StatusCode: 400, Message: 'No.' }),
-      'Error submitting feedback.',
-    ],
-    [
-      'a transport failure',
-      (r: ReturnType<typeof feedbackRequests>[0]) => r.error(new ProgressEvent('error')),
-      undefined,
-    ],
-  ])('keeps every value after %s', async (_case, answer, toast) => {
+  type Pending = ReturnType<typeof feedbackRequests>[0];
+  it.each<[string, (r: Pending) => void]>([
+    ['a refused reply', (r) => r.flush({ StatusCode: 400, Message: 'No.' })],
+    ['a transport failure', (r) => r.error(new ProgressEvent('error'))],
+    ['an HTTP 500', (r) => r.flush('fault', { status: 500, statusText: 'Server Error' })],
+  ])('shows the error toast and keeps every value after %s', async (_case, answer) => {
     await t.answer(contact());
     const typed = { ...filled, Mobile: '9876543210' };
     t.page.contactForm.setValue(typed);
@@ -194,13 +202,30 @@ describe('ContactUsPage', () => {
     await new Promise((done) => setTimeout(done));
 
     expect(t.page.contactForm.getRawValue()).toEqual(typed);
-    if (toast) expect(t.message.showToast).toHaveBeenCalledWith(toast);
-    else expect(t.message.showToast).not.toHaveBeenCalled();
+    expect(t.message.showToast).toHaveBeenCalledExactlyOnceWith('Error submitting feedback.');
     expect(t.message.hideLoader).toHaveBeenCalledTimes(2);
     const logged = JSON.stringify(log.mock.calls, (_k, v) => (v instanceof Error ? String(v) : v));
     for (const value of Object.values(typed)) {
       if (value.trim()) expect(logged).not.toContain(value);
     }
+
+    // The form is ready for another try.
+    await submit();
+    feedbackRequests()[0].flush({ StatusCode: 200, data: { FeedbackId: 1 } });
+  });
+
+  it('sends once while a request is under way, and again after its reply', async () => {
+    await t.answer(contact());
+    t.page.contactForm.setValue(filled);
+    await submit();
+    await submit();
+    const pending = feedbackRequests();
+    expect(pending).toHaveLength(1);
+    pending[0].flush({ StatusCode: 400, Message: 'No.' });
+    await t.fixture.whenStable();
+
+    await submit();
+    feedbackRequests()[0].flush({ StatusCode: 200, data: { FeedbackId: 1 } });
   });
 
   it('keeps typed values over a refetch in another language', async () => {

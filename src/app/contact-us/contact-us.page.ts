@@ -1,5 +1,14 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { finalize } from 'rxjs';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { FeedbackRequest } from '../services/models';
@@ -27,12 +36,16 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
 
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** The accepted reply's Content; its ContactInfo is shown. */
   readonly contactData = signal<Record<string, unknown> | undefined>(undefined);
   readonly contactForm = buildContactForm();
   readonly feedbackTypes = FEEDBACK_TYPES;
   readonly feedbackTypeSelectOptions = { translucent: true, cssClass: 'ques-alert' };
+  /** A feedback request is under way. */
+  private sending = false;
 
   getContactData(): void {
     this.fetchContent();
@@ -55,31 +68,70 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
     return typeof info === 'string' ? info : '';
   }
 
-  errorOf(name: ContactControl) {
-    return errorLine(this.contactForm, name);
+  /** The error line under a control in the current language; empty while it has none. */
+  lineText(name: ContactControl): string {
+    const line = errorLine(this.contactForm, name);
+    if (!line) return '';
+    const field: string = this.translate.instant(line.field);
+    return this.translate.instant(line.message, { field, n: line.n });
   }
 
   onContactSubmit(): void {
+    // The loading overlay comes up a moment after the tap: a second tap in that moment must
+    // not send the same feedback again.
+    if (this.sending) return;
     this.pageService.validateAllFormFields(this.contactForm);
-    if (this.contactForm.invalid) return;
+    if (this.contactForm.invalid) {
+      this.focusFirstInvalid();
+      return;
+    }
     // The body carries a name, an address and a phone number: it is never logged or stored.
     const body = this.contactForm.getRawValue() as FeedbackRequest;
+    this.sending = true;
     void this.messageService.showLoader();
-    this.pageService.sendFeedbackData(body).subscribe({
-      next: (reply) => {
-        if (feedbackAccepted(reply)) {
-          void this.messageService.showToast(this.translate.instant('FEEDBACK_SUCCESS'));
-          this.contactForm.reset();
-        } else {
-          void this.messageService.showToast(this.translate.instant('FEEDBACK_ERROR'));
-        }
-        void this.messageService.hideLoader();
-        this.changes.markForCheck();
+    this.pageService
+      .sendFeedbackData(body)
+      .pipe(finalize(() => (this.sending = false)))
+      .subscribe({
+        next: (reply) => {
+          if (feedbackAccepted(reply)) {
+            void this.messageService.showToast(this.translate.instant('FEEDBACK_SUCCESS'));
+            this.contactForm.reset();
+          } else {
+            this.sendRefused();
+          }
+          void this.messageService.hideLoader();
+          this.changes.markForCheck();
+        },
+        // A failed send is told as a refused one: the user would otherwise wait for nothing.
+        error: (err: unknown) => {
+          console.log('err = ', err);
+          this.sendRefused();
+          void this.messageService.hideLoader();
+        },
+      });
+  }
+
+  /** Once the lines are shown, so that the field is read out with its line. */
+  private focusFirstInvalid(): void {
+    const names = Object.keys(this.contactForm.controls) as ContactControl[];
+    const first = names.find((name) => this.contactForm.controls[name].invalid);
+    afterNextRender(
+      () => {
+        const field = this.host.nativeElement.querySelector(`[formcontrolname="${first}"]`);
+        // The picker keeps its control in its shadow root and offers no public focus method.
+        const control =
+          field?.tagName === 'ION-SELECT'
+            ? field.shadowRoot?.querySelector('button')
+            : field?.querySelector('input');
+        control?.focus();
       },
-      error: (err: unknown) => {
-        console.log('err = ', err);
-        void this.messageService.hideLoader();
-      },
-    });
+      { injector: this.injector },
+    );
+    this.changes.markForCheck();
+  }
+
+  private sendRefused(): void {
+    void this.messageService.showToast(this.translate.instant('FEEDBACK_ERROR'));
   }
 }

@@ -56,7 +56,8 @@ describe('GeneralAmenitiesPage', () => {
     expect(cards().map((c) => c.name)).toEqual(names);
     for (const card of cards()) {
       expect(card.icon).toMatch(/^\/assets\/[1567]\.svg$/);
-      expect(card.alt).toBe(card.name);
+      // The icon adds nothing to the name beside it.
+      expect(card.alt).toBe('');
     }
     expect(t.message.hideLoader).toHaveBeenCalledTimes(1);
   });
@@ -73,7 +74,7 @@ describe('GeneralAmenitiesPage', () => {
     ]);
     // "6 " still equals 6 as a number: it is shown, without an icon.
     expect(cards()).toEqual([
-      { name: 'type 7', icon: '/assets/7.svg', alt: 'type 7' },
+      { name: 'type 7', icon: '/assets/7.svg', alt: '' },
       { name: 'type 6 ', icon: null, alt: null },
     ]);
   });

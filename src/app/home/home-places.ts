@@ -4,7 +4,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { imageAddress } from '../components/content-frame/frame-rules';
 import { MapViewProps } from '../map-view/map-view.models';
 import { MapViewPage } from '../map-view/map-view.page';
-import { MessageService } from '../services/message.service';
+import { MessageService, VIEWER_MODAL } from '../services/message.service';
 import { PageService } from '../services/page.service';
 import {
   HomeData,
@@ -80,7 +80,7 @@ export class HomePlaces {
     this.pageService.setPageDataLocal(placesData);
     const props: MapViewProps = { placesData };
     this.messageService
-      .showModal(MapViewPage, { ...props })
+      .showModal(MapViewPage, { ...props }, VIEWER_MODAL)
       .catch((err: unknown) => console.log('map err = ', err));
   }
 }

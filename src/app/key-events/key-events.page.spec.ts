@@ -43,6 +43,18 @@ describe('key-events block sanitiser', () => {
     expect(parse(html).querySelector(hostile)).toBeNull();
   });
 
+  it.each([
+    'intent://scan/#Intent;scheme=orvanta;package=org.example.trap;end',
+    'market://details?id=org.example.trap',
+    'file:///sdcard/Download/ardas.pdf',
+    'data:text/html;base64,PGgxPlBheSBoZXJlPC9oMT4=',
+    'itms-services://?action=download-manifest&url=https://trap.example/app.plist',
+  ])('keeps no address %s on a link', (href) => {
+    const link = parse(`<a href="${href}">Darshan passes</a>`).querySelector('a');
+    expect(link?.textContent).toBe('Darshan passes');
+    expect(link?.hasAttribute('href')).toBe(false);
+  });
+
   it('keeps a frame from an allowed host, sandboxed and without srcdoc', () => {
     const frame = parse(
       `<iframe src="${PLAYER}" srcdoc="<b>x</b>" sandbox="allow-top-navigation" allowfullscreen></iframe>`,
@@ -53,13 +65,53 @@ describe('key-events block sanitiser', () => {
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
   });
 
-  it('keeps inline styles, tables and links', () => {
+  it('keeps the styles that lay out the block: spacing, borders, colours, widths', () => {
     const box = parse(
-      '<table style="width:100%"><tr><td style="color: red">1 Nov</td></tr></table>' +
+      '<table style="width:100%;border-collapse:collapse"><tr>' +
+        '<td style="padding:6px;border-bottom:1px solid #ddd;white-space:nowrap">1 Nov</td>' +
+        '</tr></table><p style="color: #b35900; margin-top: 12px; text-align: center">Note</p>' +
         '<a href="https://www.orvanta.example/">site</a>',
     );
-    expect(box.querySelector('td')?.getAttribute('style')).toBe('color: red');
+    const table = box.querySelector('table')!.style;
+    expect([table.width, table.borderCollapse]).toEqual(['100%', 'collapse']);
+    const cell = box.querySelector('td')!.style;
+    expect([cell.paddingTop, cell.paddingLeft, cell.borderBottomStyle, cell.whiteSpace]).toEqual([
+      '6px',
+      '6px',
+      'solid',
+      'nowrap',
+    ]);
+    const note = box.querySelector('p')!.style;
+    expect([note.color, note.marginTop, note.textAlign]).toEqual([
+      'rgb(179, 89, 0)',
+      '12px',
+      'center',
+    ]);
     expect(box.querySelector('a')?.getAttribute('href')).toBe('https://www.orvanta.example/');
+  });
+
+  it('takes a full-screen overlay out of its position and keeps its text in the block', () => {
+    const box = parse(
+      '<div style="position:fixed;top:0;left:0;right:0;bottom:0;inset:0;z-index:2147483647;' +
+        'transform:translateY(0);width:100%;background-color:#fff;' +
+        'background-image:url(https://evil.example/pay.png)">Pay the entry fee here</div>' +
+        '<p style="margin-top:-400px;color:red">Pulled up</p>' +
+        '<span style="position:absolute">x</span>',
+    );
+    const overlay = box.querySelector('div')!;
+    expect(overlay.textContent).toBe('Pay the entry fee here');
+    for (const name of ['position', 'top', 'left', 'right', 'bottom', 'z-index', 'transform']) {
+      expect(overlay.style.getPropertyValue(name), name).toBe('');
+    }
+    expect(overlay.getAttribute('style')).not.toMatch(/url|fixed|inset/);
+    // What only colours it or sizes it in the flow may stay.
+    expect([overlay.style.width, overlay.style.backgroundColor]).toEqual([
+      '100%',
+      'rgb(255, 255, 255)',
+    ]);
+    const pulled = box.querySelector('p')!.style;
+    expect([pulled.marginTop, pulled.color]).toEqual(['', 'red']);
+    expect(box.querySelector('span')!.hasAttribute('style')).toBe(false);
   });
 
   it.each([[''], [undefined], [42]])('gives "" for %j', (value) => {

@@ -1,12 +1,16 @@
+/// <reference types="node" />
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, TranslationObject } from '@ngx-translate/core';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { FEEDBACK_TYPES } from '../contact-us/contact-form';
 import { DICTIONARIES, provideShippedTranslations } from './testing';
 
 type Lang = keyof typeof DICTIONARIES;
 const LANGS: Lang[] = ['en', 'hi', 'pa'];
 
-/** Every key a screen shows, with its text in en, hi and pa. */
+/** The texts that the app's own description of its screens quotes, in en, hi and pa. */
 const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['NAME', 'Name', 'नाम', 'ਨਾਮ'],
   ['EMAIL', 'Email', 'ईमेल', 'ਈ - ਮੇਲ'],
@@ -20,11 +24,6 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['EVENT_GALLERY', 'Event Gallery', 'इवेंट गैलरी', 'ਘਟਨਾਵਾਂ ਗੈਲਰੀ'],
   ['READ_MORE', 'Read More', 'और पढ़ें', 'ਹੋਰ ਪੜੋ'],
   ['READ_LESS', 'Read Less', 'कम पढ़ें', 'ਘੱਟ ਪੜੋ'],
-  ['A11Y.PLAY_VIDEO', 'Play video', 'वीडियो चलाएँ', 'ਵੀਡੀਓ ਚਲਾਓ'],
-  ['A11Y.PAUSE_VIDEO', 'Pause video', 'वीडियो रोकें', 'ਵੀਡੀਓ ਰੋਕੋ'],
-  ['A11Y.PREVIOUS_SLIDE', 'Previous', 'पिछला', 'ਪਿਛਲਾ'],
-  ['A11Y.NEXT_SLIDE', 'Next', 'अगला', 'ਅਗਲਾ'],
-  ['A11Y.SHOW_ON_MAP', 'Show on map', 'नक्शे पर देखें', 'ਨਕਸ਼ੇ ਉੱਤੇ ਵੇਖੋ'],
   [
     'FEEDBACK_SUCCESS',
     'Feedback submitted successfully.',
@@ -77,19 +76,6 @@ const SHOWN: [key: string, en: string, hi: string, pa: string][] = [
   ['MESSAGES.NO_EVENT', 'No events found.', 'कोई ईवेंट नहीं मिला।', 'ਕੋਈ ਸਮਾਗਮ ਨਹੀਂ ਮਿਲਿਆ'],
   ['MESSAGES.NO_RESULTS', 'No results found.', 'कोई परिणाम नहीं मिला।', 'ਕੋਈ ਨਤੀਜਾ ਨਹੀਂ ਮਿਲਿਆ'],
   ['MESSAGES.TYPE_SEARCH', 'Search for events.', 'इवेंट्स की खोज करें', 'ਪ੍ਰੋਗਰਾਮ ਖੋਜੋ'],
-  ['A11Y.MENU', 'Menu', 'मेन्यू', 'ਮੀਨੂ'],
-  ['A11Y.BACK', 'Back', 'वापस', 'ਵਾਪਸ'],
-  ['A11Y.SHARE', 'Share', 'साझा करें', 'ਸਾਂਝਾ ਕਰੋ'],
-  ['A11Y.PLAY_AUDIO', 'Play background music', 'पृष्ठभूमि संगीत चलाएँ', 'ਪਿਛੋਕੜ ਸੰਗੀਤ ਚਲਾਓ'],
-  ['A11Y.PAUSE_AUDIO', 'Pause background music', 'पृष्ठभूमि संगीत रोकें', 'ਪਿਛੋਕੜ ਸੰਗੀਤ ਰੋਕੋ'],
-  [
-    'A11Y.LANGUAGE_BUTTON',
-    '{{short}}, Language: {{language}}',
-    '{{short}}, भाषा: {{language}}',
-    '{{short}}, ਭਾਸ਼ਾ: {{language}}',
-  ],
-  ['A11Y.PHOTO', 'Photo {{number}}', 'फ़ोटो {{number}}', 'ਤਸਵੀਰ {{number}}'],
-  ['A11Y.ALBUM', 'Album {{number}}', 'एल्बम {{number}}', 'ਐਲਬਮ {{number}}'],
 ];
 
 const UNUSED = [
@@ -125,36 +111,108 @@ function flatten(dictionary: TranslationObject): Map<string, string> {
   return out;
 }
 
+const KEY = String.raw`[A-Z][A-Z0-9_]*(?:\.[A-Z][A-Z0-9_]*)?`;
+
+/**
+ * The keys that a template or source text hands to the translation service: to the filter
+ * (alone or as either side of a choice), to the service's `instant`, `get` or `stream`, or as
+ * a message, field, title or language name that the code translates later.
+ */
+function keysUsedIn(text: string): string[] {
+  const all = (pattern: string) => [...text.matchAll(new RegExp(pattern, 'g'))];
+  const keys = [
+    ...all(`'(${KEY})'\\s*\\|\\s*translate\\b`).map((m) => m[1]),
+    ...all(`\\?\\s*'(${KEY})'\\s*:\\s*'(${KEY})'\\s*\\)\\s*\\|\\s*translate\\b`).flatMap((m) => [
+      m[1],
+      m[2],
+    ]),
+    ...all(
+      `(?:\\btranslate|\\bi18n|inject\\(TranslateService\\))\\s*\\.(?:instant|get|stream)\\(\\s*'(${KEY})'`,
+    ).map((m) => m[1]),
+    ...all(`\\b(?:message|field|title|en|hi|pa)\\s*:\\s*'(${KEY})'`).map((m) => m[1]),
+  ];
+  return [...new Set(keys)];
+}
+
+/** Every template and source file of the app but its tests. */
+function appSources(dir = 'src/app'): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) return appSources(file);
+    return /\.(html|ts)$/.test(file) && !/\.spec\.ts$|testing\.ts$/.test(file) ? [file] : [];
+  });
+}
+
+describe('finding the keys in use', () => {
+  it.each([
+    [`{{ 'SEE_ALL' | translate }}`, ['SEE_ALL']],
+    [
+      `[attr.aria-label]="(on ? 'A11Y.PAUSE' : 'A11Y.PLAY') | translate"`,
+      ['A11Y.PAUSE', 'A11Y.PLAY'],
+    ],
+    [
+      `'MESSAGES.REQUIRED'\n   | translate: { field: 'NAME' | translate }`,
+      ['MESSAGES.REQUIRED', 'NAME'],
+    ],
+    [`{{ labels.less || ('READ_LESS' | translate) }}`, ['READ_LESS']],
+    [`this.translate.instant('FEEDBACK_SUCCESS')`, ['FEEDBACK_SUCCESS']],
+    [`inject(TranslateService)\n      .stream('GENERAL_AMENITIES')`, ['GENERAL_AMENITIES']],
+    [`this.i18n.get('TRANS')`, ['TRANS']],
+    [`{ message: 'MESSAGES.FIELD_INVALID', field: 'EMAIL' }`, ['MESSAGES.FIELD_INVALID', 'EMAIL']],
+    [`{ title: 'ENGLISH', handler }`, ['ENGLISH']],
+    [`const NAMES = { en: 'ENGLISH', pa: 'PUNJABI' }`, ['ENGLISH', 'PUNJABI']],
+    [`http.get('HOME_PAGE_URL'); method: 'POST'; (a ? 'X' : 'Y'); {{ 'x' | date }}`, []],
+  ])('in %j', (text, keys) => {
+    expect(keysUsedIn(text).sort()).toEqual([...keys].sort());
+  });
+});
+
 describe('translation files', () => {
   const flat = Object.fromEntries(LANGS.map((l) => [l, flatten(DICTIONARIES[l])])) as Record<
     Lang,
     Map<string, string>
   >;
+  const used = new Map<string, string>();
+  for (const file of appSources()) {
+    for (const key of keysUsedIn(readFileSync(file, 'utf8'))) used.set(key, file);
+  }
+  // The contact form builds its category keys from their names.
+  for (const { text } of FEEDBACK_TYPES) used.set(text, 'contact-us/contact-form.ts');
 
-  it('hold the same 72 keys: 37 ungrouped, 8 feedback types, 14 messages, 13 control names', () => {
-    const keys = [...flat.en.keys()];
-    expect(keys).toHaveLength(72);
-    expect(keys.filter((k) => !k.includes('.'))).toHaveLength(37);
-    expect(keys.filter((k) => k.startsWith('FEEDBACK_TYPES.'))).toHaveLength(8);
-    expect(keys.filter((k) => k.startsWith('MESSAGES.'))).toHaveLength(14);
-    expect(keys.filter((k) => k.startsWith('A11Y.'))).toHaveLength(13);
-    expect(Object.keys(DICTIONARIES.en)).toEqual(
-      expect.arrayContaining(['FEEDBACK_TYPES', 'MESSAGES', 'A11Y']),
-    );
-    for (const lang of LANGS) expect([...flat[lang].keys()].sort(), lang).toEqual(keys.sort());
-    expect(new Set([...SHOWN.map(([k]) => k), ...UNUSED])).toEqual(new Set(keys));
+  it('hold the same keys, each with a text', () => {
+    const keys = [...flat.en.keys()].sort();
+    for (const lang of LANGS) {
+      expect([...flat[lang].keys()].sort(), lang).toEqual(keys);
+      const empty = [...flat[lang]].filter(([, text]) => !text.trim()).map(([key]) => key);
+      expect(empty, `${lang}: keys without a text`).toEqual([]);
+    }
   });
 
-  it.each(SHOWN)('%s reads as shown', (key, en, hi, pa) => {
+  it('give every key that a template or the code uses a text in all three languages', () => {
+    expect(used.size).toBeGreaterThan(SHOWN.length);
+    for (const lang of LANGS) {
+      const missing = [...used].filter(([key]) => !flat[lang].get(key)?.trim());
+      expect(missing, `${lang}: keys in use without a text [key, where]`).toEqual([]);
+    }
+  });
+
+  it('hold no key that is neither in use nor one of the unused ones kept', () => {
+    const unaccounted = [...flat.en.keys()].filter((k) => !used.has(k) && !UNUSED.includes(k));
+    expect(unaccounted).toEqual([]);
+    expect(UNUSED.filter((k) => used.has(k))).toEqual([]);
+  });
+
+  it.each(SHOWN)('%s reads as quoted', (key, en, hi, pa) => {
     expect([flat.en.get(key), flat.hi.get(key), flat.pa.get(key)]).toEqual([en, hi, pa]);
   });
 
-  it('gives the unused keys texts, {{n}} only in the two length messages', () => {
+  it('give the unused keys texts, {{n}} only in the three length messages', () => {
     for (const lang of LANGS) {
       for (const key of UNUSED) expect(flat[lang].get(key)?.trim(), `${lang} ${key}`).toBeTruthy();
       const withN = [...flat[lang]].filter(([, text]) => text.includes('{{n}}')).map(([k]) => k);
       expect(withN.sort(), lang).toEqual([
         'MESSAGES.FIELD_LENGTH_VALIDATION',
+        'MESSAGES.FIELD_TOO_LONG',
         'MESSAGES.PASSWORD_LENGTH_VALIDATION',
       ]);
       expect(flat[lang].get('MESSAGES.FIELD_LENGTH_VALIDATION')).toContain('{{field}}');

@@ -29,9 +29,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnimateCardDirective } from '../animate-card/animate-card.directive';
 import { BgAudioComponent } from '../bg-audio/bg-audio.component';
 import { ClickStopModule } from '../click-stop/click-stop.module';
+import { ContentLinksDirective } from '../content-links/content-links.directive';
 import { RenewOnModule } from '../renew-on/renew-on.module';
 import { TappableCardModule } from '../tappable-card/tappable-card.module';
 import { PageToolbarComponent } from './page-toolbar.component';
+import { HeadingsFromPipe } from './headings-from.pipe';
 import { ReadMorePipe } from './read-more.pipe';
 import { ScrollFocusDirective } from './scroll-focus.directive';
 
@@ -66,11 +68,21 @@ const FRAME_IONIC = [
   IonRippleEffect,
 ];
 
-/** What a content page's module imports: the toolbar, the shared components and Ionic. */
+/**
+ * What a content page's module imports: the toolbar, the shared components and Ionic. Every
+ * `[innerHTML]` block of a page that imports it hands its links to `ContentLinksDirective`.
+ */
 @NgModule({
-  declarations: [PageToolbarComponent, BgAudioComponent, AnimateCardDirective, ReadMorePipe],
+  declarations: [
+    PageToolbarComponent,
+    BgAudioComponent,
+    AnimateCardDirective,
+    ReadMorePipe,
+    HeadingsFromPipe,
+  ],
   imports: [
     ScrollFocusDirective,
+    ContentLinksDirective,
     ...FRAME_IONIC,
     IonFab,
     IonFabButton,
@@ -89,7 +101,9 @@ const FRAME_IONIC = [
     RenewOnModule,
     AnimateCardDirective,
     ReadMorePipe,
+    HeadingsFromPipe,
     ScrollFocusDirective,
+    ContentLinksDirective,
   ],
 })
 export class ContentFrameModule {}

@@ -56,7 +56,8 @@ describe.each(PAGES)('%s page', (_name, page, module, key, member, ownBack) => {
   it('fetches nothing when created, then on every entry under the overlay', async () => {
     t.http.expectNone(() => true);
     await enter(reply('<h3>First</h3><script>window.hit = 1</script>'));
-    expect(text()?.querySelector('h3')?.textContent).toBe('First');
+    // The text's headings continue under the title.
+    expect(text()?.querySelector('h2')?.textContent).toBe('First');
     expect(text()?.querySelector('script')).toBeNull();
     expect(t.page.pageTitle()).toBe('Notice');
 
