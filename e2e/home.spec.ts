@@ -45,6 +45,22 @@ async function expectHome(page: Page, texts: HomeTexts): Promise<void> {
   await expectNoOverlay(page);
 }
 
+/**
+ * Holds back the script that defines the slider elements until the returned function is
+ * called, so that a test sees the page as a slow phone shows it before the slider starts.
+ */
+async function holdSliderLibrary(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('customElements.define(`swiper-container`')) await held;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
 test.describe('home page', () => {
   for (const lang of ['en', 'hi', 'pa']) {
     test(`shows every section in ${lang}`, async ({ page }) => {
@@ -174,15 +190,7 @@ test.describe('home page', () => {
         }
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    // The slider library waits until the first screen has been looked at.
-    let release = () => undefined as void;
-    const held = new Promise<void>((done) => (release = done));
-    await page.route(/\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('customElements.define(`swiper-container`')) await held;
-      await route.fulfill({ response, body });
-    });
+    const release = await holdSliderLibrary(page);
     await page.goto('/home');
     const slider = home(page).locator('.banner-slider');
     await expect(heading(page)).toBeInViewport({ ratio: 1 });
@@ -203,6 +211,36 @@ test.describe('home page', () => {
       (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0),
     );
     expect(shifted).toBeLessThan(0.05);
+  });
+
+  test('the sections below the welcome card follow it in their order, with the same requests', async ({
+    page,
+    api,
+  }) => {
+    const release = await holdSliderLibrary(page);
+    await page.goto('/home');
+    await expect(heading(page)).toBeInViewport({ ratio: 1 });
+    // No slide stands stacked while its slider cannot start.
+    await expect(home(page).locator('section.section')).toHaveCount(0);
+
+    release();
+    const sections = home(page).locator('ion-content section');
+    const order = ['welcome-card', 'teachers', 'events', 'places', 'travel', 'quote'];
+    await expect
+      .poll(() =>
+        sections.evaluateAll((all) =>
+          all.map((s) => [...s.classList].find((c) => c !== 'section' && !c.startsWith('ng-'))),
+        ),
+      )
+      .toEqual(order);
+    await quiet(page);
+    const sent = (await api.requests()).map((r) => `${r.path} ${r.query['page'] ?? ''}`.trim());
+    expect(sent.sort()).toEqual([
+      '/api/app/GetAppVersion',
+      '/api/app/getpagecontent homenew',
+      '/api/app/getpagecontent mobilemenunew',
+    ]);
+    await expectHome(page, await homeTexts(page.request, 'en'));
   });
 
   test('leaving pauses the banner video and its music; a return or a language keeps the choice', async ({
