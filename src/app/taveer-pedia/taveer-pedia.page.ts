@@ -3,10 +3,10 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Subject, debounceTime } from 'rxjs';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
 import { requiredList } from '../components/content-frame/frame-rules';
+import { DebouncedSearch } from '../components/search/debounced-search';
 import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
 import { fallbackArticles } from './fallback-articles';
 
@@ -95,15 +95,11 @@ export class TaveerPediaPage
   );
 
   /** Keystrokes reach the filter once typing pauses. */
-  private readonly typed = new Subject<string>();
-
-  constructor() {
-    super();
-    const typing = this.typed
-      .pipe(debounceTime(SEARCH_DEBOUNCE_MS))
-      .subscribe((query) => this.getSearchedBooks({ detail: { value: query } }));
-    inject(DestroyRef).onDestroy(() => typing.unsubscribe());
-  }
+  private readonly typed = new DebouncedSearch<string>(
+    { debounceMs: SEARCH_DEBOUNCE_MS, focusMs: SEARCH_FOCUS_DELAY_MS },
+    (query) => this.getSearchedBooks({ detail: { value: query } }),
+    inject(DestroyRef),
+  );
 
   getTaveerpediaList(): void {
     this.fetchContent();
@@ -120,13 +116,13 @@ export class TaveerPediaPage
   toggleSearch(): void {
     this.showSearch.update((shown) => !shown);
     if (this.showSearch()) {
-      setTimeout(() => void this.searchBar()?.nativeElement.setFocus?.(), SEARCH_FOCUS_DELAY_MS);
+      this.typed.focusLater(() => this.searchBar()?.nativeElement);
     }
   }
 
   /** Each keystroke of the search bar. */
   onSearchInput(event: Event): void {
-    this.typed.next(text((event as CustomEvent<{ value?: unknown }>).detail?.value));
+    this.typed.input(text((event as CustomEvent<{ value?: unknown }>).detail?.value));
   }
 
   getSearchedBooks(event: { detail?: { value?: unknown } }): void {
