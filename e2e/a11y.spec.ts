@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { autoplayTried, pageSettled } from './support/quiet';
 
 /** WCAG 2.1 A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -125,7 +126,7 @@ for (const lang of ['en', 'hi']) {
         .first()
         .click();
       await expect(menu.locator('.accordianAnim.expand')).toHaveCount(1);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       const findings = await scan(page, 'menu');
       console.log(`axe ${lang} menu: ${JSON.stringify(byRule(findings))}`);
       expect(findings).toEqual([]);
@@ -135,7 +136,7 @@ for (const lang of ['en', 'hi']) {
       await openRoute(page, POPOVER_PAGE, 'ion-title');
       await page.locator('.lang-btn').first().click();
       await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       const findings = await scan(page, 'language popover');
       console.log(`axe ${lang} popover: ${JSON.stringify(byRule(findings))}`);
       expect(findings).toEqual([]);
@@ -159,12 +160,14 @@ test('in Hindi, cards, menu groups, popover and icon buttons speak and answer to
   await expect(shown.getByRole('button', { name: 'हिं, भाषा: हिंदी' })).toBeVisible();
 
   // The audio button's name and pressed state follow play and pause.
+  const tried = autoplayTried(page);
   await page.goto(POPOVER_PAGE);
   const about = page.locator('app-about-orvanta');
   await expect(about.locator('ion-title')).not.toBeEmpty();
   const audio = about.getByRole('button', { name: /^पृष्ठभूमि संगीत/ });
   // The track tries to start by itself 100 ms after the page; let that settle first.
-  await page.waitForTimeout(500);
+  await tried;
+  await pageSettled(page);
   const names = { true: 'पृष्ठभूमि संगीत रोकें', false: 'पृष्ठभूमि संगीत चलाएँ' };
   const before = (await audio.getAttribute('aria-pressed')) === 'true';
   await expect(audio).toHaveAccessibleName(names[`${before}`]);

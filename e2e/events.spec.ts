@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { DemoApi, LoggedRequest, expect, expectNoOverlay, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
+import { quiet } from './support/quiet';
 
 interface EventRecord {
   Title: string;
@@ -125,7 +126,7 @@ test.describe('events page', () => {
     await scrollToEnd(page, 'app-events');
     await expect(cards(page)).toHaveCount(23);
     await scrollToEnd(page, 'app-events');
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await cardTitles(cards(page))).toEqual(all);
     expect((await eventRequests(api)).map((r) => r.query['pageIndex'])).toEqual(['0', '1', '2']);
     await expect(page.locator('app-events ion-infinite-scroll')).toHaveJSProperty('disabled', true);
@@ -157,7 +158,7 @@ test.describe('events page', () => {
     await chooseLanguage(page, 'hi');
     await expect.poll(() => cardTitles(cards(page))).toEqual(hindi);
     // The English page arrives after the Hindi list and is dropped.
-    await page.waitForTimeout(1800);
+    await quiet(page);
     await expectNoOverlay(page);
     expect(await cardTitles(cards(page))).toEqual(hindi);
   });
@@ -179,7 +180,7 @@ test.describe('events page', () => {
       /^javascript:/,
     );
     await expect(description.locator('iframe, script, [onerror], [onload]')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
   });
 });
@@ -214,7 +215,7 @@ test.describe('event search', () => {
         .poll(async () => (await eventRequests(api)).map((r) => r.query['pageIndex']))
         .toEqual(['0', '0', '1']);
       await scrollToEnd(page, 'app-event-search');
-      await page.waitForTimeout(400);
+      await quiet(page);
       expect(await eventRequests(api)).toHaveLength(3);
       expect((await eventRequests(api))[1].query).toMatchObject({
         searchText: SEVA[language],
@@ -234,6 +235,39 @@ test.describe('event search', () => {
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });
   }
+
+  test('after a failed new search, a scroll shows the new text from its first page (hi)', async ({
+    page,
+    api,
+  }) => {
+    const earlier = await served(page, { searchText: 'सेवा', pageIndex: 0, language: 'hi' });
+    const later = await served(page, { searchText: 'र', pageIndex: 0, language: 'hi' });
+    expect(later).toHaveLength(10);
+    await openEvents(page);
+    await chooseLanguage(page, 'hi');
+    const search = await openSearch(page);
+    await searchFor(search, 'सेवा');
+    const results = cards(page, 'app-event-search');
+    await expect.poll(() => cardTitles(results)).toEqual(earlier.map((e) => e.Title));
+
+    await api.reset();
+    await api.setFault(EVENTS, 'http500', 1);
+    await searchFor(search, 'र');
+    await expect.poll(async () => (await eventRequests(api)).length).toBe(1);
+    await expectNoOverlay(page);
+    expect(await cardTitles(results)).toEqual(earlier.map((e) => e.Title));
+
+    await scrollToEnd(page, 'app-event-search');
+    await expect.poll(() => cardTitles(results)).toEqual(later.map((e) => e.Title));
+    expect(
+      (await eventRequests(api)).map((r) => [r.query['searchText'], r.query['pageIndex']]),
+    ).toEqual([
+      ['र', '0'],
+      ['र', '0'],
+    ]);
+    await expectNoOverlay(page);
+    await page.screenshot({ path: 'test-results/events/search-after-failure-hi.png' });
+  });
 
   test('the hosted mode shows highlighted hits, and no record runs a script', async ({
     page,
@@ -258,7 +292,7 @@ test.describe('event search', () => {
       hosted.locator('.ais-Hits').locator('script, iframe, svg, [onerror], [onload]'),
     ).toHaveCount(0);
     await expect(hit.locator('img')).toHaveAttribute('alt', /Brass Lamp/);
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
     const queries = await api.requests((r) => r.path === '/1/indexes/*/queries');
     expect(queries.length).toBeGreaterThan(0);

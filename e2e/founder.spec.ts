@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
+import { quiet } from './support/quiet';
 
 const LANGUAGES: [code: string, label: string][] = [
   ['en', 'English'],
@@ -116,7 +117,7 @@ test.describe('founder pages', () => {
     await expect(card.locator('.whole-content')).not.toHaveText('');
     await expect(card.locator('img, .read-more')).toHaveCount(0);
     await card.click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     await expect(page).toHaveURL(/\/travelouge$/);
   });
 
@@ -206,7 +207,7 @@ test.describe('founder pages', () => {
     for (const hostile of books.filter((b) => !/^[\w-]+\.pdf$/.test(b.Attachment))) {
       await card(hostile.Title).click();
     }
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await opened()).toHaveLength(1);
     // Covers that fail, or are missing, show the placeholder; none is a broken picture.
     const covers = page.locator('app-books img.cover');

@@ -2,6 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
+import { autoplayTried, pageSettled, quiet } from './support/quiet';
 
 const ABOUT = 'aboutorvanta';
 
@@ -74,7 +75,7 @@ test.describe('content page frame: the about page', () => {
     const body = page.locator('app-about-orvanta .no-css');
     await expect(page.locator('app-about-orvanta h2.cms-heading')).toBeVisible();
     await expectNoOverlay(page);
-    await page.waitForTimeout(500); // time for an error handler or a frame to run, if any
+    await quiet(page);
     expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     await expect(body.locator('script, iframe, [onerror], [onload], [srcdoc]')).toHaveCount(0);
@@ -108,7 +109,7 @@ test.describe('content page frame: the about page', () => {
 
     // The language in use: the popover closes and nothing is fetched.
     await chooseLanguage(page, 'English');
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await sent()).toBe(allBefore + 2);
   });
 
@@ -131,13 +132,15 @@ test.describe('content page frame: the about page', () => {
   }
 
   test('pauses its background audio when the page is left', async ({ page }) => {
+    const tried = autoplayTried(page);
     await page.goto('/about-orvanta');
     const about = page.locator('app-about-orvanta');
     await expect(about.locator('h2.cms-heading')).toBeVisible();
     const audio = await page.locator('#bgAudioTag-about-orvanta1').elementHandle();
     const paused = () => audio!.evaluate((el: HTMLAudioElement) => el.paused);
     // Automatic playback may be refused without a gesture; the button starts it then.
-    await page.waitForTimeout(300);
+    await tried;
+    await pageSettled(page);
     if (await paused()) await about.locator('.audio-btn').click();
     await expect.poll(paused).toBe(false);
 

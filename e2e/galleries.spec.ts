@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { LANGUAGES, chooseLanguage, expectNoScriptRan, pageData } from './support/content';
+import { quiet } from './support/quiet';
 
 // The player pages of the allow-list are answered by the shared fixtures' stand-in.
 const PLAYER_HOST = 'video.orvanta.example';
@@ -206,7 +207,7 @@ test.describe('galleries', () => {
       }).toPass();
     }
     await toEnd();
-    await page.waitForTimeout(500);
+    await quiet(page);
     const pages = await api.requests((r) => r.path.endsWith('/GetMediaGalleryNew'));
     expect(
       pages.map((r) => [r.query['categoryId'], r.query['pageIndex'], r.query['pageSize']]),

@@ -2,6 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
+import { quiet } from './support/quiet';
 
 interface HomeTexts {
   about: string;
@@ -64,7 +65,7 @@ test.describe('home page', () => {
     await home(page).locator('.lang-btn').click();
     await page.locator('ion-popover ion-item', { hasText: 'हिंदी' }).click();
     await expectHome(page, hindi);
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await api.pageRequests('homenew', 'hi')).toHaveLength(hindiBefore + 1);
     expect(await api.pageRequests('homenew')).toHaveLength(before + 1);
   });
@@ -125,7 +126,7 @@ test.describe('home page', () => {
       page.request.post(`${DEMO_API_URL}/__control/versions`, { data: body });
     await page.goto('/home');
     await expect(heading(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await quiet(page);
     await expect(page.locator('ion-modal app-app-update')).toHaveCount(0);
 
     await versions({ Android_Version: '1.10.0' });
@@ -140,7 +141,7 @@ test.describe('home page', () => {
     await expect(heading(page)).toBeVisible();
     await expect(home(page).locator('#category-ips')).toBeVisible();
     await home(page).locator('.travel-slide').nth(1).click();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
     await expect(home(page).locator('script, iframe, [onerror], [onload], [srcdoc]')).toHaveCount(
       0,

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
+import { quiet } from './support/quiet';
 
 interface Entry {
   Title?: string;
@@ -285,8 +286,7 @@ test.describe('card list pages', () => {
           /^javascript:/,
         );
         await expect(body.locator('iframe, script, [onerror], [onload]')).toHaveCount(0);
-        // Give any injected handler its chance to run.
-        await page.waitForTimeout(500);
+        await quiet(page);
         expect(
           await page.evaluate(() => (window as unknown as Record<string, unknown>)['__demoXss']),
         ).toBeUndefined();

@@ -176,6 +176,30 @@ test.describe('general amenities and venue lists', () => {
     });
   }
 
+  test('"Important Places" from the menu after an amenity shows the places, in pa', async ({
+    page,
+  }) => {
+    await startApp(page, 'pa');
+    await openFromMenu(page, 'pa', 'general-amenities');
+    const list = page.locator('app-list');
+    const type = shownTypes[0];
+    await page
+      .locator('app-general-amenities .type-card', { hasText: type.venue_type_name })
+      .click();
+    await expect(list.locator('ion-title')).toHaveText(type.venue_type_name);
+    await list.locator('ion-back-button').click();
+    await expect(list).toHaveCount(0);
+
+    await openFromMenu(page, 'pa', 'list', 'app-general-amenities');
+    const block = fixture('pages/homenew.json')['pa'].Content.ImportantPlace;
+    await expect(list.locator('ion-title')).toHaveText(block.Title);
+    await expect(list.locator('.place-title')).toHaveText(allPlaces('pa').map((p) => p.Title));
+    await expect(list.locator('ion-menu-button')).toBeVisible();
+    await expect(list.locator('ion-back-button, .venue-card, .no-results')).toHaveCount(0);
+    await expectNoOverlay(page);
+    await page.screenshot({ path: 'test-results/maps/places-after-amenity-pa.png' });
+  });
+
   test('xss mode runs no script on the amenities, venues and places pages', async ({
     page,
     api,

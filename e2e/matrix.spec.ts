@@ -3,6 +3,7 @@ import { Page, Request } from '@playwright/test';
 import { PAGE_ROUTES, PageRoute } from '../bench/routes';
 import { DemoApi, expect, test } from './fixtures';
 import { goInApp } from './support/in-app';
+import { pageSettled, quiet } from './support/quiet';
 
 /**
  * Every routed page through every fault mode of the demo API on its first fetch, with the side
@@ -120,17 +121,16 @@ async function runCell(page: Page, api: DemoApi, route: PageRoute, mode: string)
     await goInApp(page, RESTING_PAGE);
     await expect(page.locator('app-dasam-granth')).toBeVisible();
     // A navigation during the page transition would be taken as part of it.
-    await page.waitForTimeout(500);
+    await pageSettled(page);
   }
   const reply = route.fetches ? settled(page, route.fetches) : undefined;
   if (route.fetches) await api.setFault(route.fetches, mode, 1);
   await goInApp(page, route.path);
   await expect(page.locator(route.tag).filter({ visible: true }).first()).toBeVisible();
   if (reply) await reply;
-  const overlayDeadline = Date.now() + 2000;
   await expectCleanText(page, route.tag, route.path);
   await expectWorkingMenu(page, route);
-  await page.waitForTimeout(Math.max(0, overlayDeadline - Date.now()));
+  await quiet(page);
   await expect(page.locator('ion-loading'), `overlay left on ${route.path}`).toHaveCount(0, {
     timeout: 100,
   });

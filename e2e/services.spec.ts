@@ -6,6 +6,7 @@ import { DemoApi, expect, expectNoOverlay, setStoredLanguage, test } from './fix
 import { textContrast } from './support/contrast';
 import { goInApp } from './support/in-app';
 import { DEMO_API_URL } from './support/ports';
+import { quiet } from './support/quiet';
 
 const LANGS = ['en', 'hi', 'pa'] as const;
 type Lang = (typeof LANGS)[number];
@@ -244,7 +245,12 @@ test.describe('contact page and feedback', () => {
     ['an HTTP 500', (_page, api) => api.setFault('Feedback/send', 'http500')],
     ['a reset connection', (_page, api) => api.setFault('Feedback/send', 'reset')],
     ['a body that is not JSON', (_page, api) => api.setFault('Feedback/send', 'malformed')],
-    ['an aborted request', (page) => page.route('**/Feedback/send', (route) => route.abort())],
+    [
+      'an aborted request',
+      async (page) => {
+        await page.route('**/Feedback/send', (route) => route.abort());
+      },
+    ],
   ];
   for (const [failure, arrange] of sendFailures) {
     test(`${failure} shows the error toast and keeps every value`, async ({ page, api }) => {
@@ -594,7 +600,7 @@ test.describe('script in content never runs', () => {
     // A javascript: video address gives no player.
     await goInApp(page, '/cm-message');
     await expect(page.locator('app-cm-message iframe')).toHaveCount(0);
-    await page.waitForTimeout(500); // time for a handler or a frame to run, if any
+    await quiet(page);
     expect(await page.evaluate(() => (window as { __demoXss?: number }).__demoXss)).toBeUndefined();
     expect(dialogs).toEqual([]);
   });

@@ -4,6 +4,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, setStoredLanguage, test } from './fixtures';
 import { setStandInOnline, standInNetwork } from './support/network';
+import { pageSettled, quiet } from './support/quiet';
 
 interface FixtureMenuItem {
   text: string;
@@ -264,7 +265,7 @@ test.describe('root shell', () => {
     });
     await context.setOffline(false);
     await expect(page.locator('ion-modal app-error')).toHaveCount(0, { timeout: 6000 });
-    await page.waitForTimeout(500);
+    await quiet(page);
     await expect(page.locator('#user-modal')).toBeVisible();
     await expect(page.locator('#user-modal')).toHaveText('Album of the founder');
   });
@@ -300,7 +301,7 @@ test.describe('root shell', () => {
       const [first] = fixtureMenu(code).filter((item) => item.children?.length);
       await group(page, first.text).header.click();
       await expect(topLabels(page).first()).toHaveText(fixtureMenu(code)[0].text);
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await page.screenshot({ path: `test-results/shell/menu-${code}.png` });
     });
   }

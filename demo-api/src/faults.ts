@@ -11,6 +11,7 @@ export type FaultStep =
   | { kind: 'reset' }
   | { kind: 'delay'; ms: number }
   | { kind: 'xss' }
+  | { kind: 'links' }
   | { kind: 'variant'; name: string };
 
 export const MAX_DELAY_MS = 120_000;
@@ -28,6 +29,30 @@ export const XSS_HTML =
   `<svg onload="${bump}"></svg>`;
 
 export const XSS_URL = `javascript:${bump}`;
+
+/**
+ * One link per kind of address that content may carry, by the name its text shows
+ * ("https link"): those the app may open outside and those it must not follow at all.
+ */
+export const CONTENT_LINKS: readonly (readonly [name: string, href: string])[] = [
+  ['https', 'https://www.orvanta.example/550/'],
+  ['http', 'http://www.orvanta.example/langar/'],
+  ['tel', 'tel:+911725550550'],
+  ['mailto', 'mailto:seva@orvanta.example'],
+  ['intent', 'intent://scan/#Intent;scheme=orvanta;package=org.example.trap;end'],
+  ['market', 'market://details?id=org.example.trap'],
+  ['file', 'file:///sdcard/Download/ardas.pdf'],
+  ['data', 'data:text/html;base64,PGgxPlBheSBoZXJlPC9oMT4='],
+  ['itms-services', 'itms-services://?action=download-manifest&url=https://trap.example/a.plist'],
+  ['relative', '/home'],
+];
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+export const LINKS_HTML =
+  '<p>Further reading on the celebrations: ' +
+  CONTENT_LINKS.map(([name, href]) => `<a href="${attribute(href)}">${name} link</a>`).join(' · ') +
+  '</p>';
 
 const HTML_MEMBERS = new Set([
   'Content',
@@ -54,6 +79,7 @@ export function parseMode(mode: string): FaultStep[] {
       case 'http500':
       case 'reset':
       case 'xss':
+      case 'links':
         if (argument) break;
         return { kind: name };
       case 'missing':
@@ -135,16 +161,20 @@ function mapJsonText(text: string, change: (value: Json) => Json): string | unde
   }
 }
 
-function injectXss(value: Json, member?: string): Json {
+/**
+ * Appends `html` to every HTML member and, where `url` is given, replaces every address
+ * member (but a group's "#") with it, inside sections sent as JSON text too.
+ */
+function inject(value: Json, html: string, url?: string, member?: string): Json {
   if (typeof value === 'string') {
-    if (member && HTML_MEMBERS.has(member)) return value + XSS_HTML;
-    if (member && URL_MEMBERS.has(member)) return value === '#' ? value : XSS_URL;
-    return mapJsonText(value, (parsed) => injectXss(parsed)) ?? value;
+    if (member && HTML_MEMBERS.has(member)) return value + html;
+    if (url && member && URL_MEMBERS.has(member)) return value === '#' ? value : url;
+    return mapJsonText(value, (parsed) => inject(parsed, html, url)) ?? value;
   }
-  if (Array.isArray(value)) return value.map((item) => injectXss(item, member));
+  if (Array.isArray(value)) return value.map((item) => inject(item, html, url, member));
   if (isObject(value)) {
     const out: JsonObject = {};
-    for (const [key, item] of Object.entries(value)) out[key] = injectXss(item, key);
+    for (const [key, item] of Object.entries(value)) out[key] = inject(item, html, url, key);
     return out;
   }
   return value;
@@ -222,7 +252,8 @@ export function applyBodyFaults(
       notes.push(`missing: no member ${step.member}`);
     }
   }
-  if (has('xss')) out = injectXss(out) as JsonObject;
+  if (has('xss')) out = inject(out, XSS_HTML, XSS_URL) as JsonObject;
+  if (has('links')) out = inject(out, LINKS_HTML) as JsonObject;
   if (has('no-data')) {
     delete out.Data;
     delete out.data;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import { XSS_MARKER } from '../src/faults';
+import { CONTENT_LINKS, XSS_MARKER } from '../src/faults';
 import { startDemoApi } from '../src/server';
 import {
   type Body,
@@ -99,6 +99,17 @@ describe('faults on a page key', () => {
           assert.ok(html.includes(payload), payload);
         }
         assert.ok(html.includes(XSS_MARKER));
+        assert.doesNotMatch(Data.Content.Section1[0].Title, /</, 'titles stay plain');
+      },
+    ],
+    [
+      'links',
+      async (res) => {
+        const { Data } = (await res.json()) as Body;
+        const html: string = Data.Content.Section1[0].Content;
+        for (const [name, href] of CONTENT_LINKS) {
+          assert.ok(html.includes(`href="${href.replace(/&/g, '&amp;')}">${name} link</a>`), name);
+        }
         assert.doesNotMatch(Data.Content.Section1[0].Title, /</, 'titles stay plain');
       },
     ],

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { DEMO_API_URL } from './ports';
+import { quiet } from './quiet';
 
 /**
  * The `Data` the demo content API sends for a page key in one language. The demo API logs
@@ -46,8 +47,7 @@ export const LANGUAGES = [
 
 /** Fails when a script payload of the demo API's `xss` mode ran. */
 export async function expectNoScriptRan(page: Page): Promise<void> {
-  // Give any injected handler its chance to run.
-  await page.waitForTimeout(300);
+  await quiet(page);
   expect(
     await page.evaluate(() => (window as unknown as Record<string, unknown>)['__demoXss']),
   ).toBeUndefined();

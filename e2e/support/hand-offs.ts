@@ -1,21 +1,20 @@
 import { Page } from '@playwright/test';
 
-/** Maps addresses the app hands to the phone, recorded instead of leaving the page. */
+/**
+ * Addresses the app hands outside itself through `window.open` (maps addresses, the system
+ * browser, calls and mail), recorded instead of opened.
+ */
 export async function recordHandOffs(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const handOffs: string[] = [];
     (window as unknown as { __handOffs: string[] }).__handOffs = handOffs;
-    const open = window.open.bind(window);
-    window.open = (url?: string | URL, target?: string) => {
-      if (String(url).startsWith('geo:')) {
-        handOffs.push(String(url));
-        return null;
-      }
-      return open(url, target);
+    window.open = (url?: string | URL) => {
+      handOffs.push(String(url));
+      return null;
     };
   });
 }
 
-/** The maps addresses recorded so far, oldest first. */
+/** The addresses recorded so far, oldest first. */
 export const handOffs = (page: Page) =>
   page.evaluate(() => (window as unknown as { __handOffs: string[] }).__handOffs);

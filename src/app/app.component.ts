@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { chevronUp } from 'ionicons/icons';
 
 import { ErrorPage, ErrorPageProps } from './error/error.page';
+import { PageFocusService } from './page-focus';
 import { ApiMenuItem, MenuItem, SubMenuState, defaultMenu } from './side-menu';
 import { BrowserService } from './services/device/browser.service';
 import { ConnectionStatus, NetworkService } from './services/device/network.service';
@@ -76,6 +77,8 @@ export class AppComponent implements AfterViewInit {
   private readonly push = inject(PushService);
   private readonly browser = inject(BrowserService);
   private readonly navCtrl = inject(NavController);
+  /** Where the focus goes as pages, the menu and overlays change. */
+  readonly focus = inject(PageFocusService);
   /** Created with the shell, so the document's language follows the interface from the start. */
   private readonly uiLanguage = inject(UiLanguageService);
 

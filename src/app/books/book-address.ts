@@ -9,11 +9,15 @@ export interface DocumentRules {
 // Encoded separators would let a server that decodes them climb out of the folder.
 const ENCODED_SEPARATOR = /%2f|%5c/i;
 
+// An attachment that names its own scheme is a whole address; anything else is a file name.
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
 /**
- * The address of a book's document: the attachment read against the books folder by the URL
- * parser. Undefined (open nothing) for an empty attachment, a scheme other than https (or the
- * one allowed http origin), credentials, a host that is neither the folder's nor allowed, or,
- * on the folder's host, a path that leaves the folder.
+ * The address of a book's document. A file name is joined to the books folder as it stands
+ * (a leading "/" stays inside the folder), with "?" and "#" kept as part of the name; a whole
+ * address is read as it is. Undefined (open nothing) for an empty attachment, a scheme other
+ * than https (or the one allowed http origin), credentials, a host that is neither the
+ * folder's nor allowed, or, on the folder's host, a path that leaves the folder.
  */
 export function bookDocumentAddress(
   bookBase: string | undefined,
@@ -25,7 +29,9 @@ export function bookDocumentAddress(
   let url: URL;
   try {
     base = new URL(bookBase);
-    url = new URL(attachment, base);
+    url = SCHEME.test(attachment)
+      ? new URL(attachment)
+      : new URL(bookBase + attachment.replace(/\?/g, '%3F').replace(/#/g, '%23'));
   } catch {
     return undefined;
   }

@@ -1,7 +1,13 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 
 import { GalleryPhoto, VideoItem } from '../components/gallery/gallery.models';
-import { MessageService } from '../services/message.service';
+import { MessageService, ModalOptionsRecord } from '../services/message.service';
+
+/** Full screen without a backdrop; Escape closes it, as a tap beside the picture does. */
+export const GALLERY_MODAL: Readonly<ModalOptionsRecord> = {
+  css: 'orvantaapp-image-modal',
+  closeOnEscape: true,
+};
 
 /** The gallery modal: photos or videos full screen over the current page. */
 @Component({

@@ -7,7 +7,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { EventListModule } from '../components/event-list/event-list.module';
 import { EventSearchProps } from '../components/event-list/event-records';
-import { MessageService } from '../services/message.service';
+import { MessageService, VIEWER_MODAL } from '../services/message.service';
 import { settings } from '../services/settings';
 import { EventSearchPage } from './event-search.page';
 
@@ -30,6 +30,6 @@ export class EventSearchPageModule {
     if (!settings.testHooks) return;
     const message = inject(MessageService);
     (window as unknown as Record<string, unknown>)[OPEN_SEARCH_HOOK] = (props: EventSearchProps) =>
-      message.showModal(EventSearchPage, { ...props }).then(() => undefined);
+      message.showModal(EventSearchPage, { ...props }, VIEWER_MODAL).then(() => undefined);
   }
 }

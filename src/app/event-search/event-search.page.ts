@@ -22,7 +22,7 @@ import {
   ImageBases,
   searchQuery,
 } from '../components/event-list/event-records';
-import { MessageService } from '../services/message.service';
+import { MessageService, VIEWER_MODAL } from '../services/message.service';
 import { PageService } from '../services/page.service';
 
 addIcons({ 'arrow-back': arrowBack });
@@ -179,6 +179,6 @@ export function openEventSearch(
   };
   const props: EventSearchProps = isGlobal ? { commonData, isGlobal } : { commonData };
   messageService
-    .showModal(EventSearchPage, { ...props })
+    .showModal(EventSearchPage, { ...props }, VIEWER_MODAL)
     .catch((err: unknown) => console.log('err = ', err));
 }

@@ -101,12 +101,16 @@ describe('EventsPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/details');
 
     el.querySelector<HTMLElement>('.search-btn')?.click();
-    expect(message.showModal).toHaveBeenCalledWith(EventSearchPage, {
-      commonData: {
-        imageBaseURL: 'https://media.example/photos/1x1/t5/',
-        imageBaseURLDetail: 'https://media.example/photos/4x3/t5/',
-        placeholderImage: 'placeholder.jpg',
+    expect(message.showModal).toHaveBeenCalledWith(
+      EventSearchPage,
+      {
+        commonData: {
+          imageBaseURL: 'https://media.example/photos/1x1/t5/',
+          imageBaseURLDetail: 'https://media.example/photos/4x3/t5/',
+          placeholderImage: 'placeholder.jpg',
+        },
       },
-    });
+      { showBackdrop: true, closeOnEscape: true },
+    );
   });
 });

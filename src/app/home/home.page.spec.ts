@@ -239,7 +239,11 @@ describe('HomePage', () => {
 
       page.goToPlacesList();
       const data = TestBed.inject(PageService).getPageDataLocal<PlacesData>()!;
-      expect(message.showModal).toHaveBeenCalledExactlyOnceWith(MapViewPage, { placesData: data });
+      expect(message.showModal).toHaveBeenCalledExactlyOnceWith(
+        MapViewPage,
+        { placesData: data },
+        { showBackdrop: true, closeOnEscape: true },
+      );
       const category = homeContent().ImportantPlace.ImportantPlaceList[tab];
       expect(data.places).toHaveLength(category.PlaceList.length);
       expect(data).toMatchObject({
@@ -416,14 +420,18 @@ describe('HomePage', () => {
   it('opens the hosted event search and the trip planner from its hidden operations', async () => {
     await enter(pageReply(homeContent()));
     page.goToSearch();
-    expect(message.showModal).toHaveBeenCalledExactlyOnceWith(EventSearchPage, {
-      commonData: {
-        imageBaseURL: 'https://media.example/photos/1x1/t5/',
-        imageBaseURLDetail: 'https://media.example/photos/4x3/t5/',
-        placeholderImage: 'placeholder.jpg',
+    expect(message.showModal).toHaveBeenCalledExactlyOnceWith(
+      EventSearchPage,
+      {
+        commonData: {
+          imageBaseURL: 'https://media.example/photos/1x1/t5/',
+          imageBaseURLDetail: 'https://media.example/photos/4x3/t5/',
+          placeholderImage: 'placeholder.jpg',
+        },
+        isGlobal: true,
       },
-      isGlobal: true,
-    });
+      { showBackdrop: true, closeOnEscape: true },
+    );
     page.goToTripPlanner('Plan your visit');
     expect(TestBed.inject(PageService).getPageDataLocal()).toEqual({ title: 'Plan your visit' });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/travel-stay');

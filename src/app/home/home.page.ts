@@ -28,6 +28,7 @@ import { BackButtonService } from '../services/device/back-button.service';
 import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
 import { environment } from '../services/environment';
+import { VIEWER_MODAL } from '../services/message.service';
 import { ContentItem, PageContent } from '../services/models';
 import { PageService } from '../services/page.service';
 import {
@@ -511,7 +512,7 @@ export class HomePage
   private openPlacesMap(placesData: PlacesData): void {
     const props: MapViewProps = { placesData };
     this.messageService
-      .showModal(MapViewPage, { ...props })
+      .showModal(MapViewPage, { ...props }, VIEWER_MODAL)
       .catch((err: unknown) => console.log('map err = ', err));
   }
 }

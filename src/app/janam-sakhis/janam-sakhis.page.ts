@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { CommonGalleryPage } from '../common-gallery/common-gallery.page';
+import { CommonGalleryPage, GALLERY_MODAL } from '../common-gallery/common-gallery.page';
 import { CardListPage, CardListTraits } from '../components/card-list/card-list-page';
 import { CardEntry, hasMoreThanPreview } from '../components/card-list/card-list-rules';
 import { FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
@@ -52,7 +52,7 @@ export class JanamSakhisPage extends CardListPage {
       noGallery: true,
     };
     this.messageService
-      .showModal(CommonGalleryPage, { ...props }, { css: 'orvantaapp-image-modal' })
+      .showModal(CommonGalleryPage, { ...props }, GALLERY_MODAL)
       .catch((err: unknown) => console.log('gallery err = ', err));
   }
 

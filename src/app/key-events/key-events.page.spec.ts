@@ -43,6 +43,18 @@ describe('key-events block sanitiser', () => {
     expect(parse(html).querySelector(hostile)).toBeNull();
   });
 
+  it.each([
+    'intent://scan/#Intent;scheme=orvanta;package=org.example.trap;end',
+    'market://details?id=org.example.trap',
+    'file:///sdcard/Download/ardas.pdf',
+    'data:text/html;base64,PGgxPlBheSBoZXJlPC9oMT4=',
+    'itms-services://?action=download-manifest&url=https://trap.example/app.plist',
+  ])('keeps no address %s on a link', (href) => {
+    const link = parse(`<a href="${href}">Darshan passes</a>`).querySelector('a');
+    expect(link?.textContent).toBe('Darshan passes');
+    expect(link?.hasAttribute('href')).toBe(false);
+  });
+
   it('keeps a frame from an allowed host, sandboxed and without srcdoc', () => {
     const frame = parse(
       `<iframe src="${PLAYER}" srcdoc="<b>x</b>" sandbox="allow-top-navigation" allowfullscreen></iframe>`,

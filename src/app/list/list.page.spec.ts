@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { vi } from 'vitest';
 
-import { createFramePage, pageReply } from '../components/content-frame/frame-testing';
+import { PAGE_URL, createFramePage, pageReply } from '../components/content-frame/frame-testing';
 import { environment } from '../services/environment';
 import { PageService } from '../services/page.service';
 import { ListPage } from './list.page';
@@ -200,6 +200,57 @@ describe('ListPage', () => {
       await answerVenues('../5', { Data: [{ venue_name: 'Somewhere', lat: 1, lon: 2 }] });
       expect(texts('.venue-name')).toEqual(['Somewhere']);
       expect(t.el.querySelector('.venue-icon')).toBeNull();
+    });
+
+    it('keeps the venues when the shown page runs its entry again, as on the network return', async () => {
+      await enter(toilets);
+      await answerVenues('5', { Data: [] });
+      t.page.ngOnInit();
+      t.page.ionViewWillEnter();
+      t.page.ionViewDidEnter();
+      await answerVenues('5', { Data: [] });
+      expect(texts('ion-title')).toEqual(['Toilets']);
+    });
+
+    describe('an arrival with no new hand-over shows the important places', () => {
+      const showsPlaces = async (fixture: { whenStable(): Promise<unknown> }, el: HTMLElement) => {
+        t.http
+          .expectOne((r) => r.url === PAGE_URL && r.params.get('page') === 'homenew')
+          .flush(home({ Title: 'Important Places', ImportantPlaceList: [] }));
+        await fixture.whenStable();
+        expect([...el.querySelectorAll('ion-title')].map((n) => n.textContent)).toEqual([
+          'Important Places',
+        ]);
+        expect(el.querySelector('ion-back-button')).toBeNull();
+        expect(el.querySelector('ion-menu-button')).not.toBeNull();
+      };
+
+      it('on a new list page, as from the side menu after an amenity', async () => {
+        await enter(toilets);
+        await answerVenues('5', { Data: [] });
+        const fromMenu = TestBed.createComponent(ListPage);
+        fromMenu.componentInstance.ionViewWillEnter();
+        fromMenu.componentInstance.ionViewDidEnter();
+        await showsPlaces(fromMenu, fromMenu.nativeElement as HTMLElement);
+      });
+
+      it('on the same page reached again after it was left', async () => {
+        await enter(toilets);
+        await answerVenues('5', { Data: [] });
+        t.page.ionViewDidLeave();
+        t.page.ionViewWillEnter();
+        t.page.ionViewDidEnter();
+        await showsPlaces(t.fixture, t.el);
+      });
+
+      it('while a new hand-over of the same type shows its venues again', async () => {
+        await enter(toilets);
+        await answerVenues('5', { Data: [] });
+        t.page.ionViewDidLeave();
+        await enter(toilets);
+        await answerVenues('5', { Data: [] });
+        expect(texts('ion-title')).toEqual(['Toilets']);
+      });
     });
 
     it('reads the slot again on the next entry', async () => {

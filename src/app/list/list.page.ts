@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -7,6 +7,7 @@ import { ContentPage, FrameRules } from '../components/content-frame/content-pag
 import { imageAddress, photoBase } from '../components/content-frame/frame-rules';
 import { MapPlace } from '../map-view/map-view.models';
 import { PageContent, Venue, VenueType } from '../services/models';
+import { PageService } from '../services/page.service';
 import { hasPosition, venuesOfReply } from './venues';
 
 export interface PlacesSection {
@@ -26,6 +27,9 @@ const records = <T>(value: unknown): T[] =>
 
 addIcons({ 'arrow-back': arrowBack });
 
+/** The last hand-over that a list page took, per slot. */
+const lastTaken = new WeakMap<PageService, number>();
+
 /** Every important place of the home content, or the venues of one amenity type. */
 @Component({
   selector: 'app-list',
@@ -33,7 +37,10 @@ addIcons({ 'arrow-back': arrowBack });
   styleUrl: './list.page.scss',
   standalone: false,
 })
-export class ListPage extends ContentPage<PlacesReply> implements ViewWillEnter, ViewDidEnter {
+export class ListPage
+  extends ContentPage<PlacesReply>
+  implements ViewWillEnter, ViewDidEnter, ViewDidLeave
+{
   protected override readonly rules: Partial<FrameRules> = {
     imageBases: false,
     placeholder: false,
@@ -50,6 +57,10 @@ export class ListPage extends ContentPage<PlacesReply> implements ViewWillEnter,
 
   readonly hasPosition = hasPosition;
 
+  /** The record this page took from the slot, kept while it stays shown. */
+  private handedOver: Partial<VenueType> | undefined;
+  private left = false;
+
   // The header follows the record before the page slides in; the fetch waits for did-enter.
   ionViewWillEnter(): void {
     this.readSlot();
@@ -59,6 +70,11 @@ export class ListPage extends ContentPage<PlacesReply> implements ViewWillEnter,
     this.readSlot();
     if (this.isVenues()) this.getVenuesList();
     else this.getImportantPlaces();
+  }
+
+  override ionViewDidLeave(): void {
+    super.ionViewDidLeave();
+    this.left = true;
   }
 
   getImportantPlaces(): void {
@@ -126,9 +142,22 @@ export class ListPage extends ContentPage<PlacesReply> implements ViewWillEnter,
     this.placesData.set(section);
   }
 
+  /**
+   * A venue type is for the list page that the amenities page opened with it: a later arrival
+   * with no new hand-over (the side menu, or coming back after leaving) shows the important
+   * places, while the shown page's own re-run of its entry (the network's return) keeps it.
+   */
   private readSlot(): void {
-    const slot = this.pageService.getPageDataLocal<Partial<VenueType>>();
-    const record = slot && typeof slot === 'object' ? slot : undefined;
+    const id = this.pageService.handOverCount;
+    if (id !== lastTaken.get(this.pageService)) {
+      lastTaken.set(this.pageService, id);
+      const slot = this.pageService.getPageDataLocal<Partial<VenueType>>();
+      this.handedOver = slot && typeof slot === 'object' ? slot : undefined;
+    } else if (this.left) {
+      this.handedOver = undefined;
+    }
+    this.left = false;
+    const record = this.handedOver;
     this.isVenues.set(!!record?.isVenues);
     this.venueId = record?.venue_type_id;
     if (this.isVenues()) this.title.set(text(record?.venue_type_name));

@@ -8,5 +8,6 @@ import { GalleryMode, GalleryPage } from '../components/media-gallery/gallery-pa
   standalone: false,
 })
 export class PhotoGalleryNewPage extends GalleryPage {
+  protected override readonly sizesSlider = true;
   protected readonly modes: readonly [GalleryMode, GalleryMode] = ['albums', 'photo'];
 }

@@ -8,5 +8,6 @@ import { GalleryMode, GalleryPage } from '../components/media-gallery/gallery-pa
   standalone: false,
 })
 export class PhotoGalleryPage extends GalleryPage {
+  protected override readonly sizesSlider = true;
   protected readonly modes: readonly [GalleryMode, GalleryMode] = ['photos', 'photo'];
 }

@@ -4,13 +4,22 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ShareService } from './device/share.service';
+import { closeOnEscape } from './escape-close';
 import { environment } from './environment';
 
 export interface ModalOptionsRecord {
   showBackdrop?: boolean;
   backdropDismiss?: boolean;
   css?: string;
+  /** An Escape closes the modal (a viewer); without it, a notice the app must keep up. */
+  closeOnEscape?: boolean;
 }
+
+/** A full-screen viewer over the page with the usual backdrop, closed by its back arrow or Escape. */
+export const VIEWER_MODAL: Readonly<ModalOptionsRecord> = {
+  showBackdrop: true,
+  closeOnEscape: true,
+};
 
 export interface PopoverOptionsRecord {
   css?: string;
@@ -141,6 +150,7 @@ export class MessageService {
       backdropDismiss,
       cssClass,
     });
+    if (options?.closeOnEscape) closeOnEscape(modal);
     await modal.present();
     return modal;
   }

@@ -99,6 +99,8 @@ export class PageService {
 
   /** The hand-over slot: the sender's own record, never a copy. */
   pageData: unknown;
+  /** Counts the records put into the slot, so a reader can tell a new one from an old one. */
+  handOverCount = 0;
   routeComponent: RoutedPage | undefined;
   networkStatus: boolean | undefined;
   isLanguageUpdated = true;
@@ -261,6 +263,7 @@ export class PageService {
 
   setPageDataLocal(record: unknown): void {
     this.pageData = record;
+    this.handOverCount++;
   }
 
   getPageDataLocal<T = unknown>(): T | undefined {

@@ -197,7 +197,7 @@ describe('TakhtDetailsPage', () => {
         currentImage: (record.EventGallery as unknown[])[2],
         currentImgIndex: 2,
       });
-      expect(options).toEqual({ css: 'orvantaapp-image-modal' });
+      expect(options).toEqual({ css: 'orvantaapp-image-modal', closeOnEscape: true });
     });
   });
 

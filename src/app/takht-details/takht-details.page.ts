@@ -5,7 +5,7 @@ import type { SwiperOptions } from 'swiper/types';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, locationOutline } from 'ionicons/icons';
 
-import { CommonGalleryPage } from '../common-gallery/common-gallery.page';
+import { CommonGalleryPage, GALLERY_MODAL } from '../common-gallery/common-gallery.page';
 import { GalleryModalProps, GalleryPhoto } from '../components/gallery/gallery.models';
 import { swiperReady } from '../components/swiper';
 import { MessageService } from '../services/message.service';
@@ -100,7 +100,7 @@ export class TakhtDetailsPage implements OnInit, ViewDidEnter {
     // The event's own list, so the gallery's numbering lands on the event's entries.
     const props: GalleryModalProps = { photos, currentImage: entry, currentImgIndex: index };
     this.message
-      .showModal(CommonGalleryPage, { ...props }, { css: 'orvantaapp-image-modal' })
+      .showModal(CommonGalleryPage, { ...props }, GALLERY_MODAL)
       .catch((err: unknown) => console.log('gallery err = ', err));
   }
 

@@ -198,6 +198,15 @@ describe('card list pages', () => {
       expect(slot()?.['shortContent']).toMatch(/^.{100}\.\.\.$/);
     });
 
+    it('loads every card picture lazily', async () => {
+      const { reply, el } = await open(member);
+      await reply(pageReply(member.wrap([entry('Seat of Light'), entry('River Seat')])));
+      const pictures = [...el.querySelectorAll('ion-card.list-card img')];
+      expect(pictures.map((img) => img.getAttribute('loading'))).toEqual(
+        pictures.map(() => 'lazy'),
+      );
+    });
+
     it('keeps what it showed when the list is missing from the reply', async () => {
       const { reply, cards, message } = await open(member);
       await reply(pageReply(member.page === HolyTakhtsPage ? { Section3: {} } : {}));
@@ -255,7 +264,7 @@ describe('card list pages', () => {
         showShare: false,
         noGallery: true,
       }),
-      { css: 'orvantaapp-image-modal' },
+      { css: 'orvantaapp-image-modal', closeOnEscape: true },
     );
     expect(records[1]['ImageMain']).toBe('https://media.example/photos/orig/short-story.jpg');
     cards()[0].click();

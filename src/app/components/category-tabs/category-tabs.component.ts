@@ -74,7 +74,7 @@ export class CategoryTabsComponent<T extends CategoryTab = CategoryTab, S = unkn
   readonly variant = input<'standard' | 'video'>('standard');
   /** Options of the content slider; none runs the slider with its own defaults. */
   readonly sliderOptions = input<SwiperOptions | undefined>(undefined);
-  /** Pixel height of the slider, where the page measures one. */
+  /** The slider's own height option, in pixels, where the page measures one. */
   readonly sliderHeight = input<number | undefined>(undefined);
   /** Give each templated slide a scroll area of its own (the paged galleries). */
   readonly scrollSlides = input(false);
@@ -92,10 +92,14 @@ export class CategoryTabsComponent<T extends CategoryTab = CategoryTab, S = unkn
 
   protected readonly tabList = computed(() => this.tabs() ?? []);
   protected readonly slideList = computed(() => this.slides() ?? []);
-  protected readonly options = computed<SwiperOptions>(() => ({
-    ...(this.sliderOptions() ?? {}),
-    initialSlide: this.activeIndex(),
-  }));
+  protected readonly options = computed<SwiperOptions>(() => {
+    const height = this.sliderHeight();
+    return {
+      ...(this.sliderOptions() ?? {}),
+      ...(height === undefined ? {} : { height }),
+      initialSlide: this.activeIndex(),
+    };
+  });
   /** Video variant with one or two tabs: the buttons share the viewport's width. */
   protected readonly buttonWidth = computed(() => {
     const count = this.tabList().length;
@@ -108,6 +112,16 @@ export class CategoryTabsComponent<T extends CategoryTab = CategoryTab, S = unkn
       const index = this.activeIndex();
       const swiper = this.slider()?.element.swiper;
       if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
+    });
+    // A height measured after the slider started is handed to it then.
+    effect(() => {
+      const height = this.sliderHeight();
+      const swiper = this.slider()?.element.swiper;
+      if (height === undefined || !swiper || swiper.destroyed || swiper.params.height === height) {
+        return;
+      }
+      swiper.params.height = height;
+      swiper.update();
     });
   }
 

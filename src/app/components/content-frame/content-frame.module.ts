@@ -29,6 +29,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AnimateCardDirective } from '../animate-card/animate-card.directive';
 import { BgAudioComponent } from '../bg-audio/bg-audio.component';
 import { ClickStopModule } from '../click-stop/click-stop.module';
+import { ContentLinksDirective } from '../content-links/content-links.directive';
 import { RenewOnModule } from '../renew-on/renew-on.module';
 import { TappableCardModule } from '../tappable-card/tappable-card.module';
 import { PageToolbarComponent } from './page-toolbar.component';
@@ -67,7 +68,10 @@ const FRAME_IONIC = [
   IonRippleEffect,
 ];
 
-/** What a content page's module imports: the toolbar, the shared components and Ionic. */
+/**
+ * What a content page's module imports: the toolbar, the shared components and Ionic. Every
+ * `[innerHTML]` block of a page that imports it hands its links to `ContentLinksDirective`.
+ */
 @NgModule({
   declarations: [
     PageToolbarComponent,
@@ -78,6 +82,7 @@ const FRAME_IONIC = [
   ],
   imports: [
     ScrollFocusDirective,
+    ContentLinksDirective,
     ...FRAME_IONIC,
     IonFab,
     IonFabButton,
@@ -98,6 +103,7 @@ const FRAME_IONIC = [
     ReadMorePipe,
     HeadingsFromPipe,
     ScrollFocusDirective,
+    ContentLinksDirective,
   ],
 })
 export class ContentFrameModule {}

@@ -155,6 +155,31 @@ describe('EventPager', () => {
     expect(message.hideLoader).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, () => void]>([
+    ['a new search text', () => (pager.paginationData.searchText = 'langar')],
+    ['a new language', () => (service.language = 'pa')],
+  ])(
+    'after a failed fresh list for %s, the next scroll asks for its page 0 in place of the old list',
+    (_name, change) => {
+      pager.fresh();
+      answer(0, ok(records(10)));
+      pager.more(trigger());
+      answer(1, ok(records(10, 11)));
+      change();
+      pager.fresh();
+      fail(2);
+      expect(ids()).toHaveLength(20);
+      const t = trigger();
+      pager.more(t);
+      expect(sent[3].query).toMatchObject({ pageIndex: 0 });
+      answer(3, ok(records(3, 1, 'new')));
+      expect(pager.eventsList().map((r) => r.Title)).toEqual(['new 1', 'new 2', 'new 3']);
+      expect(t.complete).toHaveBeenCalled();
+      pager.more(trigger());
+      expect(sent[4].query).toMatchObject({ pageIndex: 1 });
+    },
+  );
+
   it('empties the list on a refused fresh reply and keeps it on a failed one', () => {
     pager.fresh();
     answer(0, ok(records(4)));

@@ -19,7 +19,8 @@ export interface ScrollTrigger {
  * before a language change, or an earlier search text) only hides the overlay and releases
  * its trigger, so the shown list never mixes two lists. The page counter moves on only when a
  * page has arrived, so a page that failed is asked for again on the next trigger; an empty
- * page ends paging.
+ * page ends paging. A fresh list that failed leaves the old list shown, but the next trigger
+ * asks for the new list's page 0 and puts it in the old one's place.
  */
 export class EventPager {
   readonly eventsList = signal<EventRecord[]>([]);
@@ -29,7 +30,8 @@ export class EventPager {
   private round = 0;
   /** The page index last received in this round. */
   private received = 0;
-  private freshPending = false;
+  /** The round's first page: asked for and not yet there, or failed and owed. */
+  private first: 'pending' | 'owed' | 'shown' = 'shown';
 
   constructor(
     readonly paginationData: EventsQuery,
@@ -40,31 +42,39 @@ export class EventPager {
   /** Page 0 of a new list; it replaces everything shown when it arrives. */
   fresh(): void {
     this.round++;
-    this.paginationData.pageIndex = 0;
     this.moreEvents.set(true);
-    this.freshPending = true;
     void this.messageService.showLoader();
-    this.request(this.round);
+    this.requestFirst();
   }
 
   /** The page after the last one received, for the infinite-scroll trigger. */
   more(trigger: ScrollTrigger): void {
     // Until the fresh list is there, a further page would belong to neither list.
-    if (this.freshPending || !this.moreEvents()) {
+    if (this.first === 'pending' || !this.moreEvents()) {
       void trigger.complete();
       return;
     }
+    if (this.first === 'owed') {
+      this.requestFirst(trigger);
+      return;
+    }
     this.paginationData.pageIndex = this.received + 1;
-    this.request(this.round, trigger);
+    this.request(this.round, false, trigger);
   }
 
-  private request(round: number, trigger?: ScrollTrigger): void {
+  private requestFirst(trigger?: ScrollTrigger): void {
+    this.paginationData.pageIndex = 0;
+    this.first = 'pending';
+    this.request(this.round, true, trigger);
+  }
+
+  private request(round: number, first: boolean, trigger?: ScrollTrigger): void {
     const pageIndex = this.paginationData.pageIndex;
     const current = () => round === this.round;
     this.pageService.getEvents(this.paginationData).subscribe({
       next: (reply) => {
         if (current()) {
-          this.apply(reply, pageIndex, trigger);
+          this.apply(reply, pageIndex, first);
           this.eventsList.set(initMonthEvents(this.monthEvents));
         }
         if (trigger) void trigger.complete();
@@ -73,8 +83,8 @@ export class EventPager {
       error: (err: unknown) => {
         console.log('err = ', err);
         if (current()) {
-          if (trigger) this.paginationData.pageIndex = this.received;
-          else this.freshPending = false;
+          if (first) this.first = 'owed';
+          else this.paginationData.pageIndex = this.received;
         }
         if (trigger) void trigger.complete();
         void this.messageService.hideLoader();
@@ -82,10 +92,10 @@ export class EventPager {
     });
   }
 
-  private apply(reply: ApiResponse<unknown>, pageIndex: number, trigger?: ScrollTrigger): void {
+  private apply(reply: ApiResponse<unknown>, pageIndex: number, first: boolean): void {
     const page = readEventsReply(reply);
-    if (!trigger) {
-      this.freshPending = false;
+    if (first) {
+      this.first = 'shown';
       this.received = 0;
       this.monthEvents = Array.isArray(page) ? page : [];
       return;

@@ -57,11 +57,14 @@ class LeafletInfoWindow implements InfoWindow {
 
 class LeafletMap implements KitMap {
   private readonly resize?: ResizeObserver;
+  /** The open info windows, oldest first, with their markers' elements. */
+  private opened: { popup: L.Popup; pin: HTMLElement | undefined }[] = [];
 
   constructor(
     private readonly map: L.Map,
     element: HTMLElement,
   ) {
+    element.addEventListener('keydown', (event) => this.closeOnEscape(event));
     // A map created inside an opening modal measures its box before the box has its size.
     const fit = () => this.map.invalidateSize();
     ensureStyles(fit);
@@ -100,11 +103,31 @@ class LeafletMap implements KitMap {
       close?.setAttribute('title', options.closeLabel);
     });
     const infoWindow = new LeafletInfoWindow(this.map, popup);
-    marker.on('click', () => {
+    const show = () => {
       infoWindow.open();
       onTap(infoWindow);
+    };
+    marker.on('click', show);
+    const pin = marker.getElement();
+    // The marker takes a tab stop; a keyboard opens its window as a tap does.
+    pin?.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      if (!event.repeat) show();
     });
+    popup.on('add', () => this.opened.push({ popup, pin }));
+    popup.on('remove', () => (this.opened = this.opened.filter((open) => open.popup !== popup)));
     return { infoWindow };
+  }
+
+  /** Escape closes the window opened last and gives the focus back to its marker. */
+  private closeOnEscape(event: KeyboardEvent): void {
+    const last = this.opened.at(-1);
+    if (event.key !== 'Escape' || event.defaultPrevented || !last) return;
+    // Claimed: the modal around the map stays up for this Escape.
+    event.preventDefault();
+    this.map.closePopup(last.popup);
+    last.pin?.focus();
   }
 
   destroy(): void {

@@ -3,6 +3,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, of } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
 
 import { CommonGalleryPage } from '../../common-gallery/common-gallery.page';
 import { PhotoGalleryNewPageModule } from '../../photo-gallery-new/photo-gallery-new.module';
@@ -13,6 +14,8 @@ import { PageService } from '../../services/page.service';
 import { VideoGalleryPageModule } from '../../video-gallery/video-gallery.module';
 import { VideoGalleryPage } from '../../video-gallery/video-gallery.page';
 import { createFramePage, pageReply } from '../content-frame/frame-testing';
+import { ionicReady } from '../gallery/testing';
+import { ensureSwiper } from '../swiper';
 import { GalleryPage } from './gallery-page';
 import { MediaCategory, MediaItem, VideoAlbum } from './media-gallery.models';
 
@@ -227,7 +230,7 @@ describe('opening the gallery modal', () => {
       unknown,
     ];
     expect(component).toBe(CommonGalleryPage);
-    expect(options).toEqual({ css: 'orvantaapp-image-modal' });
+    expect(options).toEqual({ css: 'orvantaapp-image-modal', closeOnEscape: true });
     expect(props.photos.map((p) => p.Image?.split('/').pop())).toEqual([
       'cover.jpg',
       'a.jpg',
@@ -307,6 +310,32 @@ describe('photo mode', () => {
     expect(release).toHaveBeenCalled();
     made.http.verify();
   });
+});
+
+describe('the slider height', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { kind: kinds[0], height: 612 },
+    { kind: kinds[1], height: 612 },
+    { kind: kinds[2], height: undefined },
+  ])(
+    '$kind.name: the photo galleries give the slider the content’s scroll height',
+    async ({ kind, height }) => {
+      await ensureSwiper();
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return this.classList.contains('inner-scroll') ? 612 : 0;
+      });
+      const g = await open(kind, categories(kind, ['lamps'], [7]));
+      await ionicReady(g.el);
+      await vi.waitFor(() => expect(g.page.sliderHeight()).toBe(height));
+      const slider = () => g.el.querySelector<SwiperContainer>('swiper-container.category-slider');
+      await vi.waitFor(() => expect(slider()?.swiper).toBeTruthy());
+      expect(slider()?.swiper.params.height).toBe(height ?? null);
+    },
+  );
 });
 
 describe('query parameters', () => {

@@ -1,10 +1,19 @@
-import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Observable } from 'rxjs';
 
-import { CommonGalleryPage } from '../../common-gallery/common-gallery.page';
+import { CommonGalleryPage, GALLERY_MODAL } from '../../common-gallery/common-gallery.page';
 import { environment } from '../../services/environment';
 import { ApiResponse, MediaPageQuery, PageContent, isOkReply } from '../../services/models';
 import { markActive } from '../category-tabs/category-tabs.models';
@@ -39,8 +48,6 @@ interface GalleryReply extends GallerySlides {
   base: string;
 }
 
-const MODAL_OPTIONS = { css: 'orvantaapp-image-modal' };
-
 /**
  * A media gallery page: category tabs over slides of cells, fetched each time the page has
  * been entered (and on the language choice and the network's return), with each paged tab
@@ -49,7 +56,7 @@ const MODAL_OPTIONS = { css: 'orvantaapp-image-modal' };
 @Directive()
 export abstract class GalleryPage
   extends ContentPage<GalleryReply>
-  implements ViewDidEnter, ViewDidLeave
+  implements ViewDidEnter, ViewDidLeave, AfterViewInit
 {
   protected override readonly rules: Partial<FrameRules> = {
     imageBases: false,
@@ -68,6 +75,11 @@ export abstract class GalleryPage
   /** The active slide's photos, the very list of the slide. */
   readonly photosArr = signal<MediaItem[]>([]);
   readonly slidesContentOptions = environment.SLIDER_CONTENT_SETTINGS;
+  /** Pixel height of the content slider, where the page measures one. */
+  readonly sliderHeight = signal<number | undefined>(undefined);
+  /** The photo galleries give their slider the height of the main content area. */
+  protected readonly sizesSlider: boolean = false;
+  private readonly mainContent = viewChild(IonContent);
   /** The query of the paged requests; its values are taken as each request is sent. */
   readonly paginationData: MediaPageQuery = {
     categoryId: 0,
@@ -100,6 +112,15 @@ export abstract class GalleryPage
   }
   /** Whether selecting a tab sets `photosArr` (every gallery but the video one). */
   protected readonly keepsCurrentList: boolean = true;
+
+  ngAfterViewInit(): void {
+    const content = this.mainContent();
+    if (!this.sizesSlider || !content) return;
+    content
+      .getScrollElement()
+      .then((scroller) => this.sliderHeight.set(scroller.clientHeight))
+      .catch((err: unknown) => console.log('err = ', err));
+  }
 
   ionViewDidEnter(): void {
     this.shown = true;
@@ -246,7 +267,7 @@ export abstract class GalleryPage
 
   private openModal(props: GalleryModalProps): void {
     this.messageService
-      .showModal(CommonGalleryPage, { ...props }, MODAL_OPTIONS)
+      .showModal(CommonGalleryPage, { ...props }, GALLERY_MODAL)
       .catch((err: unknown) => console.log('gallery err = ', err));
   }
 

@@ -42,6 +42,18 @@ describe('BrowserService', () => {
     expect(console.log).toHaveBeenCalledWith('browser open err = ', expect.any(Error));
   });
 
+  it.each([
+    ['tel:+911725550550', true],
+    ['mailto:seva@orvanta.example', true],
+    ['geo:30.9,75.8', true],
+    ['https://www.orvanta.example/', false],
+    ['intent://scan/#Intent;end', false],
+    ['sms:+911725550550', false],
+  ])('hands %s to the phone with the system target: %s', (url, handed) => {
+    expect(browser.openSystem(url)).toBe(handed);
+    expect(windowOpen.mock.calls).toEqual(handed ? [[url, '_system']] : []);
+  });
+
   it('hands geo: out with the system target and follows maps: through a passing link', () => {
     const clicked: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (

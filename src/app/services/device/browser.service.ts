@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
+/** Addresses the phone's own apps answer: calls, mail and the maps application. */
+const SYSTEM_SCHEMES = new Set(['tel:', 'mailto:', 'geo:']);
 
 /** The system browser and the hand-off of map addresses to the phone's maps application. */
 @Injectable({ providedIn: 'root' })
@@ -25,17 +27,32 @@ export class BrowserService {
   }
 
   /**
+   * Hands a "tel:", "mailto:" or "geo:" address to the phone's own apps with the system
+   * target (the Android shell passes it on by intent). Other schemes are refused.
+   */
+  openSystem(url: string): boolean {
+    if (!SYSTEM_SCHEMES.has(schemeOf(url))) {
+      console.log('refused address = ', url);
+      return false;
+    }
+    try {
+      window.open(url, '_system');
+      return true;
+    } catch (err) {
+      console.log('system open err = ', err);
+      return false;
+    }
+  }
+
+  /**
    * Hands an address that the app built itself to the maps application: "geo:" goes out with
-   * the system target (the Android shell passes it on by intent), "maps:" is followed in place
-   * through a short-lived link, as iOS expects. Other schemes are refused.
+   * the system target, "maps:" is followed in place through a short-lived link, as iOS
+   * expects. Other schemes are refused.
    */
   openMapAddress(url: string): boolean {
     const scheme = schemeOf(url);
+    if (scheme === 'geo:') return this.openSystem(url);
     try {
-      if (scheme === 'geo:') {
-        window.open(url, '_system');
-        return true;
-      }
       if (scheme === 'maps:') {
         const link = document.createElement('a');
         link.href = url;

@@ -1,0 +1,77 @@
+import { CONTENT_LINKS } from '../demo-api/src/faults';
+import { expect, expectNoOverlay, test } from './fixtures';
+import { handOffs, recordHandOffs } from './support/hand-offs';
+import { goInApp } from './support/in-app';
+
+/**
+ * Pages that render content HTML, one of each way it reaches the screen: a plain block, a
+ * server-text page, the key events' trusted markup, the contact block and a card list.
+ */
+const PAGES = [
+  ['aboutorvanta', '/about-orvanta', 'app-about-orvanta'],
+  ['privacy', '/privacy', 'app-privacy'],
+  ['key-events', '/key-events', 'app-key-events'],
+  ['CMMessage', '/cm-message', 'app-cm-message'],
+  ['contact', '/contact-us', 'app-contact-us'],
+  ['Rehatmaryada', '/rehat-maryada', 'app-rehat-maryada'],
+  ['travelouge', '/travelouge', 'app-travelouge'],
+] as const;
+
+/** What may leave the app: web addresses to the system browser, calls and mail to the phone. */
+const OPENED = ['https', 'http', 'tel', 'mailto'];
+
+test.describe('links inside content HTML', () => {
+  test('a tap opens web, call and mail addresses outside the app and nothing else', async ({
+    page,
+    api,
+  }) => {
+    await recordHandOffs(page);
+    for (const [key] of PAGES) await api.setFault(key, 'links');
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    const expected = CONTENT_LINKS.filter(([name]) => OPENED.includes(name)).map(([, h]) => h);
+
+    for (const [, path, tag] of PAGES) {
+      await test.step(path, async () => {
+        await goInApp(page, path);
+        const links = page.locator(`${tag} a`).filter({ visible: true });
+        await expect(links.filter({ hasText: 'https link' }).first()).toBeVisible();
+        await expectNoOverlay(page);
+        const before = (await handOffs(page)).length;
+        for (const [name] of CONTENT_LINKS) {
+          await links
+            .filter({ hasText: new RegExp(`^${name} link$`) })
+            .first()
+            .click();
+          await expect(page).toHaveURL(new RegExp(`${path}$`));
+        }
+        // The last allowed tap in: every handler of the taps before it has run.
+        await links
+          .filter({ hasText: /^https link$/ })
+          .first()
+          .click();
+        await expect.poll(async () => (await handOffs(page)).length).toBe(before + 5);
+        const opened = (await handOffs(page)).slice(before);
+        expect(opened.sort()).toEqual([...expected, expected[0]].sort());
+        await expect(page.locator(tag)).toBeVisible();
+      });
+    }
+  });
+
+  test('a link reached by keyboard opens the same way, and the page stays', async ({
+    page,
+    api,
+  }, info) => {
+    await recordHandOffs(page);
+    await api.setFault('aboutorvanta', 'links');
+    await page.goto('/about-orvanta');
+    const link = page.locator('app-about-orvanta a', { hasText: /^https link$/ });
+    await expect(link).toBeVisible();
+    await expectNoOverlay(page);
+    await page.screenshot({ path: info.outputPath('about-links.png') });
+    await link.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => handOffs(page)).toEqual([CONTENT_LINKS[0][1]]);
+    await expect(page).toHaveURL(/\/about-orvanta$/);
+  });
+});
