@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { APP_ROUTES } from '../bench/routes';
+import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { contrastRatio } from './support/contrast';
 
@@ -203,7 +203,7 @@ const faultsOf = (stops: Stop[]) =>
   stops.filter((s) => s.faults.length).map((s) => `${s.what}: ${s.faults.join('; ')}`);
 
 async function open(page: Page, path: string): Promise<void> {
-  const route = APP_ROUTES.find((r) => r.path === path)!;
+  const route = PAGE_ROUTES.find((r) => r.path === path)!;
   await page.goto(path);
   await expect(page.locator(route.ready).first()).toBeVisible();
   await expectNoOverlay(page);
