@@ -193,7 +193,11 @@ test.describe('general amenities and venue lists', () => {
     await openFromMenu(page, 'pa', 'list', 'app-general-amenities');
     const block = fixture('pages/homenew.json')['pa'].Content.ImportantPlace;
     await expect(list.locator('ion-title')).toHaveText(block.Title);
-    await expect(list.locator('.place-title')).toHaveText(allPlaces('pa').map((p) => p.Title));
+    await expect(list.locator('.place-title')).toHaveText(
+      allPlaces('pa')
+        .map((p) => p.Title)
+        .filter(Boolean),
+    );
     await expect(list.locator('ion-menu-button')).toBeVisible();
     await expect(list.locator('ion-back-button, .venue-card, .no-results')).toHaveCount(0);
     await expectNoOverlay(page);

@@ -4,7 +4,7 @@ import { EMPTY, Observable } from 'rxjs';
 
 import { CategoryTab, markActive } from '../components/category-tabs/category-tabs.models';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
-import { MoreEvent } from '../components/media-gallery/media-gallery.models';
+import { MoreEvent } from '../components/paging/pager';
 import { ApiResponse, PageContent } from '../services/models';
 import { AudioSlide, AudioTrack, builtInAudios } from './audio-tracks';
 

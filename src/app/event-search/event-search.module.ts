@@ -1,11 +1,10 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { EventListModule } from '../components/event-list/event-list.module';
+import { MoreTriggerModule } from '../components/paging/more-trigger.component';
 import { EventSearchProps } from '../components/event-list/event-records';
 import { MessageService } from '../services/message.service';
 import { settings } from '../services/settings';
@@ -20,8 +19,7 @@ export const OPEN_SEARCH_HOOK = '__orvantaOpenEventSearch';
     ContentFrameModule,
     EventListModule,
     IonSearchbar,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    MoreTriggerModule,
     RouterModule.forChild([{ path: '', component: EventSearchPage }]),
   ],
 })

@@ -13,7 +13,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { Subject, debounceTime } from 'rxjs';
 
 import { EventPager, ScrollTrigger, handOverEvent } from '../components/event-list/event-pager';
 import {
@@ -22,6 +21,8 @@ import {
   ImageBases,
   searchQuery,
 } from '../components/event-list/event-records';
+import { MoreEvent, triggerOf } from '../components/paging/pager';
+import { DebouncedSearch } from '../components/search/debounced-search';
 import { MessageService, ModalOptionsRecord, VIEWER_MODAL } from '../services/message.service';
 import { PageService } from '../services/page.service';
 
@@ -77,16 +78,16 @@ export class EventSearchPage implements OnInit, AfterViewInit {
   private readonly hostedBox = viewChild<ElementRef<HTMLElement>>('hostedBox');
   private readonly hostedHits = viewChild<ElementRef<HTMLElement>>('hostedHits');
   private readonly hostedPages = viewChild<ElementRef<HTMLElement>>('hostedPages');
-  private readonly typed = new Subject<SearchChange>();
+  private readonly typed = new DebouncedSearch<SearchChange>(
+    { debounceMs: SEARCH_DEBOUNCE_MS, focusMs: SEARCH_FOCUS_DELAY_MS },
+    (change) => this.getSearchedEvents(change),
+    this.destroyRef,
+  );
   private disposeHosted: (() => void) | undefined;
   private closed = false;
 
   constructor() {
-    const typing = this.typed
-      .pipe(debounceTime(SEARCH_DEBOUNCE_MS))
-      .subscribe((change) => this.getSearchedEvents(change));
     this.destroyRef.onDestroy(() => {
-      typing.unsubscribe();
       this.closed = true;
       this.disposeHosted?.();
     });
@@ -101,16 +102,15 @@ export class EventSearchPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    setTimeout(() => {
-      const bar = this.searchBar()?.nativeElement as HTMLIonSearchbarElement | undefined;
-      void bar?.setFocus?.();
-    }, SEARCH_FOCUS_DELAY_MS);
+    this.typed.focusLater(
+      () => this.searchBar()?.nativeElement as HTMLIonSearchbarElement | undefined,
+    );
     if (this.hosted()) void this.openHosted();
   }
 
   /** Every keystroke of the search bar; the search runs 700 ms after the last one. */
   onInput(change: SearchChange): void {
-    this.typed.next(change);
+    this.typed.input(change);
   }
 
   getSearchedEvents(change: SearchChange): void {
@@ -126,9 +126,8 @@ export class EventSearchPage implements OnInit, AfterViewInit {
     else this.pager.fresh();
   }
 
-  loadMoreEvents(event: Event | ScrollTrigger): void {
-    const trigger = ('complete' in event ? event : event.target) as unknown as ScrollTrigger;
-    this.getEventsData(this.paginationData.searchText, trigger);
+  loadMoreEvents(event: MoreEvent | ScrollTrigger): void {
+    this.getEventsData(this.paginationData.searchText, triggerOf(event));
   }
 
   goToDetails(route: string, record: EventRecord): void {

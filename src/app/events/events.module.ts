@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 import { ContentFrameModule } from '../components/content-frame/content-frame.module';
 import { EventListModule } from '../components/event-list/event-list.module';
+import { MoreTriggerModule } from '../components/paging/more-trigger.component';
 import { EventsPage } from './events.page';
 
 @NgModule({
@@ -12,8 +11,7 @@ import { EventsPage } from './events.page';
   imports: [
     ContentFrameModule,
     EventListModule,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    MoreTriggerModule,
     RouterModule.forChild([{ path: '', component: EventsPage }]),
   ],
 })

@@ -5,6 +5,7 @@ import { search } from 'ionicons/icons';
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
 import { EventPager, ScrollTrigger, handOverEvent } from '../components/event-list/event-pager';
 import { EventRecord, monthQuery } from '../components/event-list/event-records';
+import { MoreEvent, triggerOf } from '../components/paging/pager';
 import { openEventSearch } from '../event-search/event-search.page';
 import { PageService } from '../services/page.service';
 
@@ -61,8 +62,8 @@ export class EventsPage extends ContentPage<void> {
     else this.pager.fresh();
   }
 
-  loadMoreEvents(event: Event): void {
-    this.getEventsData(this.dt, event.target as unknown as ScrollTrigger);
+  loadMoreEvents(event: MoreEvent): void {
+    this.getEventsData(this.dt, triggerOf(event));
   }
 
   override goToDetails(route: string, record: EventRecord): void {

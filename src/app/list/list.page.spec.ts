@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import { TranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
 
 import { PAGE_URL, createFramePage, pageReply } from '../components/content-frame/frame-testing';
+import { ionicReady } from '../components/gallery/testing';
 import { environment } from '../services/environment';
 import { PageService } from '../services/page.service';
 import { ListPage } from './list.page';
@@ -200,6 +202,25 @@ describe('ListPage', () => {
       await answerVenues('../5', { Data: [{ venue_name: 'Somewhere', lat: 1, lon: 2 }] });
       expect(texts('.venue-name')).toEqual(['Somewhere']);
       expect(t.el.querySelector('.venue-icon')).toBeNull();
+    });
+
+    it('names its back button in the language chosen while it is shown', async () => {
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { A11Y: { BACK: 'Back' } }, true);
+      translate.setTranslation('hi', { A11Y: { BACK: 'पीछे जाएँ' } }, true);
+      await enter(toilets);
+      await answerVenues('5', { Data: [] });
+      // Ionic moves the name onto the native button inside the element when it starts.
+      const spoken = async () => {
+        await ionicReady(t.el);
+        const button = t.el.querySelector('ion-back-button');
+        const native = button?.shadowRoot?.querySelector('.button-native') ?? button;
+        return native?.getAttribute('aria-label');
+      };
+      expect(await spoken()).toBe('Back');
+      translate.use('hi');
+      await t.fixture.whenStable();
+      expect(await spoken()).toBe('पीछे जाएँ');
     });
 
     it('keeps the venues when the shown page runs its entry again, as on the network return', async () => {

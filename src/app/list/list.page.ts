@@ -1,7 +1,5 @@
 import { Component, signal } from '@angular/core';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { imageAddress, photoBase } from '../components/content-frame/frame-rules';
@@ -24,8 +22,6 @@ interface PlacesReply {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const records = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((item) => !!item && typeof item === 'object') as T[]) : [];
-
-addIcons({ 'arrow-back': arrowBack });
 
 /** The last hand-over that a list page took, per slot. */
 const lastTaken = new WeakMap<PageService, number>();

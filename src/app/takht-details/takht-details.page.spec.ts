@@ -119,7 +119,7 @@ describe('TakhtDetailsPage', () => {
       );
       expect(own.root.querySelector('.bibliography-label')?.textContent).toBe('ਕਿਤਾਬਾਂ ਦੀ ਸੂਚੀ');
       expect(own.root.querySelector('.book-card .no-css')?.textContent).toBe('own');
-      expect(own.root.querySelector('.book-title')?.textContent).toBe('Lamp');
+      expect(own.root.querySelector('.back-title')?.textContent).toBe('Lamp');
       TestBed.resetTestingModule();
 
       const api = await show({ isBook: true, content: '', Content: '<p>from the API</p>' });

@@ -3,18 +3,16 @@ import { Component, OnInit, Signal, computed, inject, signal } from '@angular/co
 import type { ViewDidEnter } from '@ionic/angular';
 import type { SwiperOptions } from 'swiper/types';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronBack, locationOutline } from 'ionicons/icons';
+import { calendarOutline, locationOutline } from 'ionicons/icons';
 
 import { CommonGalleryPage, GALLERY_MODAL } from '../common-gallery/common-gallery.page';
 import { GalleryModalProps, GalleryPhoto } from '../components/gallery/gallery.models';
 import { swiperReady } from '../components/swiper';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
-import { UiLanguageService } from '../services/ui-language.service';
 import { HandOverRecord, parseEventGallery } from './hand-over-record';
 
 addIcons({
-  'chevron-back': chevronBack,
   'calendar-outline': calendarOutline,
   'location-outline': locationOutline,
 });
@@ -30,7 +28,6 @@ export const EVENT_DATE_PATTERN = 'EEE dd MMM, yyyy';
 })
 export class TakhtDetailsPage implements OnInit, ViewDidEnter {
   private readonly pageService = inject(PageService);
-  readonly ui = inject(UiLanguageService);
   private readonly message = inject(MessageService);
   private readonly datePipe = inject(DatePipe);
 

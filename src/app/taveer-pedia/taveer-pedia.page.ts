@@ -3,10 +3,11 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Subject, Subscription, debounceTime } from 'rxjs';
+import { Subscription } from 'rxjs';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
 import { requiredList } from '../components/content-frame/frame-rules';
+import { DebouncedSearch } from '../components/search/debounced-search';
 import { BLOCKING_BACK_PRIORITY, BackButtonService } from '../services/device/back-button.service';
 import { fallbackArticles } from './fallback-articles';
 
@@ -92,17 +93,15 @@ export class TaveerPediaPage
   backButtonSubscription: Subscription | undefined;
 
   /** Keystrokes reach the filter once typing pauses. */
-  private readonly typed = new Subject<string>();
+  private readonly typed = new DebouncedSearch<string>(
+    { debounceMs: SEARCH_DEBOUNCE_MS, focusMs: SEARCH_FOCUS_DELAY_MS },
+    (query) => this.getSearchedBooks({ detail: { value: query } }),
+    inject(DestroyRef),
+  );
 
   constructor() {
     super();
-    const typing = this.typed
-      .pipe(debounceTime(SEARCH_DEBOUNCE_MS))
-      .subscribe((query) => this.getSearchedBooks({ detail: { value: query } }));
-    inject(DestroyRef).onDestroy(() => {
-      typing.unsubscribe();
-      this.backButtonSubscription?.unsubscribe();
-    });
+    inject(DestroyRef).onDestroy(() => this.backButtonSubscription?.unsubscribe());
   }
 
   getTaveerpediaList(): void {
@@ -126,13 +125,13 @@ export class TaveerPediaPage
   toggleSearch(): void {
     this.showSearch.update((shown) => !shown);
     if (this.showSearch()) {
-      setTimeout(() => void this.searchBar()?.nativeElement.setFocus?.(), SEARCH_FOCUS_DELAY_MS);
+      this.typed.focusLater(() => this.searchBar()?.nativeElement);
     }
   }
 
   /** Each keystroke of the search bar. */
   onSearchInput(event: Event): void {
-    this.typed.next(text((event as CustomEvent<{ value?: unknown }>).detail?.value));
+    this.typed.input(text((event as CustomEvent<{ value?: unknown }>).detail?.value));
   }
 
   getSearchedBooks(event: { detail?: { value?: unknown } }): void {

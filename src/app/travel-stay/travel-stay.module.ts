@@ -1,25 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { BackToolbarModule } from '../components/content-frame/back-toolbar.component';
 import { TravelStayPage } from './travel-stay.page';
 
 @NgModule({
   declarations: [TravelStayPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    BackToolbarModule,
     IonContent,
-    TranslatePipe,
     RouterModule.forChild([{ path: '', component: TravelStayPage }]),
   ],
 })

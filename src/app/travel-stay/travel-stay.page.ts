@@ -2,14 +2,10 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 
 import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
 import { environment } from '../services/environment';
 import { PageService } from '../services/page.service';
-
-addIcons({ 'arrow-back': arrowBack });
 
 /** The web site's trip planner in a frame, under a toolbar titled by the page that opened it. */
 @Component({

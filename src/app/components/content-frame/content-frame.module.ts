@@ -32,6 +32,7 @@ import { ClickStopModule } from '../click-stop/click-stop.module';
 import { ContentLinksDirective } from '../content-links/content-links.directive';
 import { RenewOnModule } from '../renew-on/renew-on.module';
 import { TappableCardModule } from '../tappable-card/tappable-card.module';
+import { BackToolbarModule } from './back-toolbar.component';
 import { PageToolbarComponent } from './page-toolbar.component';
 import { HeadingsFromPipe } from './headings-from.pipe';
 import { ReadMorePipe } from './read-more.pipe';
@@ -92,6 +93,7 @@ const FRAME_IONIC = [
     RenewOnModule,
   ],
   exports: [
+    BackToolbarModule,
     ...FRAME_IONIC,
     TranslatePipe,
     PageToolbarComponent,

@@ -1,10 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
-
-import { UiLanguageService } from '../../services/ui-language.service';
-
-addIcons({ 'chevron-back': chevronBack });
+import { Component } from '@angular/core';
 
 /** The fixed scripture presentation that two routes show alike, in English only. */
 @Component({
@@ -13,6 +7,4 @@ addIcons({ 'chevron-back': chevronBack });
   styleUrl: 'dasam-granth-view.component.scss',
   standalone: false,
 })
-export class DasamGranthViewComponent {
-  readonly ui = inject(UiLanguageService);
-}
+export class DasamGranthViewComponent {}

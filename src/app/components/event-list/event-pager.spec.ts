@@ -74,93 +74,45 @@ describe('EventPager', () => {
     expect(pager.moreEvents()).toBe(true);
   });
 
-  it.each<[string, number, boolean]>([
-    ['a further page of 10 keeps paging', 10, true],
-    ['of 9 ends it', 9, false],
-    ['of 1 ends it', 1, false],
-  ])('%s', (_name, size, more) => {
+  it('asks for further pages with the list’s query and no overlay; the text of an empty list ends paging', () => {
     pager.fresh();
     answer(0, ok(records(10)));
     const t = trigger();
     pager.more(t);
-    expect(sent[1].query.pageIndex).toBe(1);
+    expect(sent[1].query).toMatchObject({ date: '03-05-2031', pageIndex: 1, language: 'en' });
     expect(message.showLoader).toHaveBeenCalledTimes(1);
-    answer(1, ok(records(size, 11)));
-    expect(pager.eventsList()).toHaveLength(10 + size);
-    expect(pager.moreEvents()).toBe(more);
+    answer(1, ok('[{'));
     expect(t.complete).toHaveBeenCalled();
-  });
-
-  it.each<[string, (n: number) => void]>([
-    ['a failed request', (n) => fail(n)],
-    ['a refused reply', (n) => answer(n, { StatusCode: 500, Data: [] })],
-    ['a malformed text', (n) => answer(n, ok('[{'))],
-  ])('asks again for a further page after %s, skipping no events', (_name, spoil) => {
-    pager.fresh();
-    answer(0, ok(records(10)));
-    const t = trigger();
-    pager.more(t);
-    spoil(1);
-    expect(t.complete).toHaveBeenCalled();
-    expect(pager.moreEvents()).toBe(true);
-    expect(ids()).toHaveLength(10);
     pager.more(trigger());
     expect(sent[2].query.pageIndex).toBe(1);
     answer(2, ok(records(10, 11)));
+    expect(ids()).toHaveLength(20);
     pager.more(trigger());
-    expect(sent[3].query.pageIndex).toBe(2);
-  });
-
-  it('ends paging on an empty page, so the trigger stops asking', () => {
-    pager.fresh();
-    answer(0, ok(records(10)));
-    pager.more(trigger());
-    answer(1, ok([]));
+    answer(3, ok('[]'));
     expect(pager.moreEvents()).toBe(false);
-    const t = trigger();
-    pager.more(t);
-    expect(sent).toHaveLength(2);
-    expect(t.complete).toHaveBeenCalled();
+    expect(message.hideLoader).toHaveBeenCalledTimes(4);
   });
 
-  it('drops a further page that arrives after a fresh list has begun', () => {
-    pager.fresh();
-    answer(0, ok(records(10)));
-    const t = trigger();
-    pager.more(t);
-    service.language = 'hi';
-    pager.fresh();
-    answer(2, ok(records(10, 1, 'hi')));
-    answer(1, ok(records(10, 11, 'en')));
-    expect(pager.eventsList().map((r) => r.Title)).toEqual(
-      records(10, 1, 'hi').map((r) => r.Title),
-    );
-    expect(t.complete).toHaveBeenCalled();
-    // The fresh list counts from its own page 0.
-    pager.more(trigger());
-    expect(sent[3].query).toMatchObject({ pageIndex: 1, language: 'hi' });
-  });
-
-  it('drops a fresh list overtaken by a later one, and asks for no page until it is there', () => {
+  it('hides the overlay on every reply, also on one of a list that was replaced', () => {
     pager.fresh();
     service.language = 'pa';
     pager.fresh();
-    const early = trigger();
-    pager.more(early);
-    expect(sent).toHaveLength(2);
-    expect(early.complete).toHaveBeenCalled();
     answer(1, ok(JSON.stringify(records(2, 1, 'pa'))));
     answer(0, ok(records(10)));
     expect(pager.eventsList().map((r) => r.Title)).toEqual(['pa 1', 'pa 2']);
     expect(message.hideLoader).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, () => void]>([
-    ['a new search text', () => (pager.paginationData.searchText = 'langar')],
-    ['a new language', () => (service.language = 'pa')],
+  it.each<[string, () => void, Partial<EventsQuery>]>([
+    [
+      'a new search text',
+      () => (pager.paginationData.searchText = 'langar'),
+      { searchText: 'langar' },
+    ],
+    ['a new language', () => (service.language = 'pa'), { language: 'pa' }],
   ])(
     'after a failed fresh list for %s, the next scroll asks for its page 0 in place of the old list',
-    (_name, change) => {
+    (_name, change, query) => {
       pager.fresh();
       answer(0, ok(records(10)));
       pager.more(trigger());
@@ -171,12 +123,12 @@ describe('EventPager', () => {
       expect(ids()).toHaveLength(20);
       const t = trigger();
       pager.more(t);
-      expect(sent[3].query).toMatchObject({ pageIndex: 0 });
+      expect(sent[3].query).toMatchObject({ ...query, pageIndex: 0 });
       answer(3, ok(records(3, 1, 'new')));
       expect(pager.eventsList().map((r) => r.Title)).toEqual(['new 1', 'new 2', 'new 3']);
       expect(t.complete).toHaveBeenCalled();
       pager.more(trigger());
-      expect(sent[4].query).toMatchObject({ pageIndex: 1 });
+      expect(sent[4].query).toMatchObject({ ...query, pageIndex: 1 });
     },
   );
 

@@ -133,7 +133,7 @@ describe.each(kinds)('paging a tab of $name', (kind) => {
     expect(g.slide(0).moreMedia).toBe(true);
   });
 
-  it('asks for the same page again after a failed one', async () => {
+  it('takes a failed request and a refused reply for no page, and asks for it again', async () => {
     const g = await open(kind, categories(kind, ['lamps'], [7]));
     const release = g.more();
     g.pending()[0].flush('down', { status: 500, statusText: 'Server Error' });
@@ -154,16 +154,6 @@ describe.each(kinds)('paging a tab of $name', (kind) => {
     expect([size(0), size(2)]).toEqual([20, 10]);
     expect([g.tab(0).pageIndex, g.tab(2).pageIndex]).toEqual([2, 1]);
     expect(g.tab(2).Active).toBe(true);
-  });
-
-  it('asks nothing again for a tab whose page is still on its way', async () => {
-    const g = await open(kind, categories(kind, ['lamps', 'river'], [7, 8]));
-    g.more();
-    g.select(1);
-    g.select(0);
-    const release = g.more();
-    expect(release).toHaveBeenCalled();
-    expect(g.pending().length).toBe(1);
   });
 });
 

@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { CommonGalleryPage, GALLERY_MODAL } from '../../common-gallery/common-gallery.page';
 import { environment } from '../../services/environment';
@@ -19,6 +19,7 @@ import { ApiResponse, MediaPageQuery, PageContent, isOkReply } from '../../servi
 import { markActive } from '../category-tabs/category-tabs.models';
 import { ContentPage, FrameRules } from '../content-frame/content-page';
 import { GalleryModalProps } from '../gallery/gallery.models';
+import { MoreEvent, Pager, triggerOf } from '../paging/pager';
 import { VideoEmbedService } from '../gallery/video-embed';
 import {
   addressCells,
@@ -36,7 +37,6 @@ import {
   GalleryTab,
   MediaCategory,
   MediaItem,
-  MoreEvent,
   PagedKind,
   VideoAlbum,
 } from './media-gallery.models';
@@ -87,9 +87,8 @@ export abstract class GalleryPage
     pageSize: environment.PAGE_SIZE,
   };
 
-  /** Bumped by each rebuild: pages of older tabs are dropped. */
-  private generation = 0;
-  private readonly outstanding = new WeakSet<GalleryTab>();
+  /** Each tab's paging, made anew with the tabs, so pages of older tabs are dropped. */
+  private pagers = new Map<GalleryTab, Pager<GalleryCell>>();
 
   /** The mode when the query parameter `isMedia` is "true", and the mode otherwise. */
   protected abstract readonly modes: readonly [GalleryMode, GalleryMode];
@@ -166,7 +165,8 @@ export abstract class GalleryPage
   }
 
   protected override show({ base, tabs, slides }: GalleryReply): void {
-    this.generation++;
+    for (const pager of this.pagers.values()) pager.drop();
+    this.pagers = new Map();
     this.imageBaseURL.set(base);
     // Photo mode opens on "All"; the paged modes keep the tab position where it still exists.
     const kept = this.activeSlideTabIndex();
@@ -190,48 +190,54 @@ export abstract class GalleryPage
 
   /**
    * The active tab's next page. It lands in the tab that asked for it, whichever is selected
-   * when it arrives, and is dropped when the tabs were rebuilt meanwhile. A failed page
-   * leaves the tab's counter, so the next trigger asks for the same page again.
+   * when it arrives, and is dropped when the tabs were rebuilt meanwhile.
    */
   loadMoreMedia(event: MoreEvent): void {
     const mode = this.mode();
     const tab = this.activeSlideTab() as MediaCategory | undefined;
-    const tabs = this.slideTabsData();
-    const slide = tab ? this.slideContentData()[tabs.indexOf(tab)] : undefined;
-    if (mode === 'photo' || !tab || !slide || this.outstanding.has(tab)) {
-      release(event);
+    const slide = tab ? this.slideContentData()[this.slideTabsData().indexOf(tab)] : undefined;
+    const trigger = triggerOf(event);
+    if (mode === 'photo' || !tab || !slide) {
+      void trigger.complete();
       return;
     }
-    const generation = this.generation;
+    this.pagerOf(mode, tab, slide).next(trigger);
+  }
+
+  /** The tab's own paging, from the page after the items that came with the page content. */
+  private pagerOf(mode: PagedKind, tab: MediaCategory, slide: GallerySlide): Pager<GalleryCell> {
+    const known = this.pagers.get(tab);
+    if (known) return known;
     const base = this.imageBaseURL() ?? '';
-    this.paginationData.categoryId = Number(tab.Id) || 0;
-    this.paginationData.pageIndex = tab.pageIndex ?? 1;
-    this.outstanding.add(tab);
-    this.pagedRequest(mode, this.paginationData).subscribe({
-      next: (reply) => {
-        this.outstanding.delete(tab);
-        release(event);
-        if (generation !== this.generation) return;
-        if (!isOkReply(reply)) {
-          console.log('err = ', reply);
-          return;
-        }
-        tab.pageIndex = (tab.pageIndex ?? 1) + 1;
-        const cells = pageCells(mode, reply.Data);
-        if (cells.length < environment.PAGE_SIZE) {
+    const pager: Pager<GalleryCell> = new Pager<GalleryCell>({
+      pageSize: environment.PAGE_SIZE,
+      fetch: (index) => {
+        this.paginationData.categoryId = Number(tab.Id) || 0;
+        this.paginationData.pageIndex = index;
+        return this.pagedRequest(mode, this.paginationData).pipe(
+          map((reply) => {
+            if (isOkReply(reply)) return pageCells(mode, reply.Data);
+            console.log('err = ', reply);
+            return undefined;
+          }),
+        );
+      },
+      append: (cells) => {
+        addressCells(mode, cells, base);
+        slideCells(slide).push(...cells);
+      },
+      settled: (applied) => {
+        if (!applied) return;
+        tab.pageIndex = pager.nextPage;
+        if (!pager.more) {
           slide.moreMedia = false;
           slide.activateInfiniteScroll = false;
         }
-        addressCells(mode, cells, base);
-        slideCells(slide).push(...cells);
         this.cdr.markForCheck();
       },
-      error: (err: unknown) => {
-        this.outstanding.delete(tab);
-        release(event);
-        console.log('err = ', err);
-      },
     });
+    this.pagers.set(tab, pager);
+    return pager;
   }
 
   /** An album opens its cover and then its photos, in a list of its own. */
@@ -276,10 +282,4 @@ export abstract class GalleryPage
     if (kind === 'photos') return this.pageService.getMediaGalleryPageData(query);
     return this.pageService.getVideoGalleryPageDataNew(query);
   }
-}
-
-/** Ends the trigger's wait, so that it may fire again. */
-function release(event: MoreEvent | undefined): void {
-  const trigger = event?.target as { complete?: () => unknown } | null | undefined;
-  void trigger?.complete?.();
 }

@@ -58,8 +58,3 @@ export interface GallerySlides {
   tabs: GalleryTab[];
   slides: GallerySlide[];
 }
-
-/** What an infinite-scroll trigger hands to its handler. */
-export interface MoreEvent {
-  target: EventTarget | null;
-}

@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 
-import { GalleryCell, GallerySlide, MoreEvent } from './media-gallery.models';
+import { MoreEvent } from '../paging/pager';
+import { GalleryCell, GallerySlide } from './media-gallery.models';
 
 /** A tapped cell and its position in its slide, from 0. */
 export interface CellTap {
