@@ -242,7 +242,7 @@ describe('HomePage', () => {
       expect(message.showModal).toHaveBeenCalledExactlyOnceWith(
         MapViewPage,
         { placesData: data },
-        { showBackdrop: true, closeOnEscape: true },
+        { showBackdrop: true, closeOnEscape: true, labelKey: 'A11Y.MAP' },
       );
       const category = homeContent().ImportantPlace.ImportantPlaceList[tab];
       expect(data.places).toHaveLength(category.PlaceList.length);
@@ -430,7 +430,7 @@ describe('HomePage', () => {
         },
         isGlobal: true,
       },
-      { showBackdrop: true, closeOnEscape: true },
+      { showBackdrop: true, closeOnEscape: true, labelKey: 'SEARCH' },
     );
     page.goToTripPlanner('Plan your visit');
     expect(TestBed.inject(PageService).getPageDataLocal()).toEqual({ title: 'Plan your visit' });

@@ -512,7 +512,7 @@ export class HomePage
   private openPlacesMap(placesData: PlacesData): void {
     const props: MapViewProps = { placesData };
     this.messageService
-      .showModal(MapViewPage, { ...props }, VIEWER_MODAL)
+      .showModal(MapViewPage, { ...props }, { ...VIEWER_MODAL, labelKey: 'A11Y.MAP' })
       .catch((err: unknown) => console.log('map err = ', err));
   }
 }
