@@ -80,7 +80,7 @@ export class HomePlaces {
     this.pageService.setPageDataLocal(placesData);
     const props: MapViewProps = { placesData };
     this.messageService
-      .showModal(MapViewPage, { ...props }, VIEWER_MODAL)
+      .showModal(MapViewPage, { ...props }, { ...VIEWER_MODAL, labelKey: 'A11Y.MAP' })
       .catch((err: unknown) => console.log('map err = ', err));
   }
 }

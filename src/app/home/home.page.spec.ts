@@ -245,7 +245,7 @@ describe('HomePage', () => {
       expect(message.showModal).toHaveBeenCalledExactlyOnceWith(
         MapViewPage,
         { placesData: data },
-        { showBackdrop: true, closeOnEscape: true },
+        { showBackdrop: true, closeOnEscape: true, labelKey: 'A11Y.MAP' },
       );
       const category = homeContent().ImportantPlace.ImportantPlaceList[tab];
       expect(data.places).toHaveLength(category.PlaceList.length);
@@ -433,7 +433,7 @@ describe('HomePage', () => {
         },
         isGlobal: true,
       },
-      { showBackdrop: true, closeOnEscape: true },
+      { showBackdrop: true, closeOnEscape: true, labelKey: 'SEARCH' },
     );
     page.goToTripPlanner('Plan your visit');
     expect(TestBed.inject(PageService).getPageDataLocal()).toEqual({ title: 'Plan your visit' });
