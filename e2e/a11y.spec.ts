@@ -29,6 +29,13 @@ const AUDIT_RULES = [
   'target-size',
 ];
 
+/**
+ * Map pins stand where their places are, so at the map's fixed zoom nearby ones stack: their
+ * spacing is the map's information (the essential exception of the target-size rule). Each pin
+ * is a tab stop of its own.
+ */
+const MAP_PIN = 'leaflet-marker-icon';
+
 /** The page that opens the language popover: the first one with a language button. */
 const POPOVER_PAGE = '/about-orvanta';
 
@@ -46,11 +53,15 @@ async function scan(page: Page, view: string): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
     .options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules })
     .analyze();
-  return result.violations.map((v) => ({
-    view,
-    rule: v.id,
-    targets: v.nodes.map((n) => n.target.join(' ')),
-  }));
+  return result.violations
+    .map((v) => ({
+      view,
+      rule: v.id,
+      targets: v.nodes
+        .filter((n) => !(v.id === 'target-size' && n.html.includes(MAP_PIN)))
+        .map((n) => n.target.join(' ')),
+    }))
+    .filter((f) => f.targets.length);
 }
 
 async function openRoute(page: Page, path: string, ready: string): Promise<void> {
@@ -131,6 +142,69 @@ for (const lang of ['en', 'hi']) {
       console.log(`axe ${lang} menu: ${JSON.stringify(byRule(findings))}`);
       expect(findings).toEqual([]);
     });
+
+    // The overlays and states a page reaches only by a tap: each is scanned as it is shown.
+    const STATES: [string, (page: Page) => Promise<void>][] = [
+      [
+        'the gallery modal',
+        async (page) => {
+          await openRoute(page, '/photo-gallery-new?isMedia=true', 'app-photo-gallery-new');
+          await page
+            .locator('app-photo-gallery-new swiper-slide.swiper-slide-active .media-cell')
+            .first()
+            .click();
+          const modal = page.locator('ion-modal app-gallery');
+          await expect(modal.locator('swiper-slide.swiper-slide-active img')).toBeVisible();
+          await expect(modal.locator('ion-fab-button')).toBeVisible();
+        },
+      ],
+      [
+        'the map modal with an open info window',
+        async (page) => {
+          await openRoute(page, '/home', 'app-home #category-ips .tab');
+          await page.locator('app-home .map-btn').click();
+          const map = page.locator('ion-modal app-map-view');
+          await map.locator('.leaflet-marker-icon').first().dispatchEvent('click');
+          await expect(map.locator('.leaflet-popup')).toHaveCSS('opacity', '1');
+          await expect(map.locator('.leaflet-popup .info-picture')).toBeVisible();
+        },
+      ],
+      [
+        'the event search with results',
+        async (page) => {
+          await openRoute(page, '/events', 'app-events app-event-card ion-card');
+          await page.locator('app-events .search-btn').click();
+          const search = page.locator('app-event-search');
+          // The search matches the shown language's texts.
+          await search.locator('ion-searchbar input').fill(lang === 'en' ? 'seva' : 'सेवा');
+          await expect(search.locator('app-event-card ion-card').first()).toBeVisible();
+          await expectNoOverlay(page);
+        },
+      ],
+      [
+        'the contact form with its errors',
+        async (page) => {
+          await openRoute(page, '/contact-us', 'app-contact-us form');
+          await page.locator('app-contact-us .submit-btn').click();
+          await expect(page.locator('app-contact-us .error-line')).toHaveCount(3);
+          await expect(page.locator('app-contact-us ion-select .error-text')).not.toBeEmpty();
+        },
+      ],
+    ];
+    for (const [state, reach] of STATES) {
+      test(`${state} passes`, async ({ page }) => {
+        await reach(page);
+        // A modal has finished coming in (its colours are checked as they are seen).
+        await page.waitForLoadState('networkidle');
+        for (const wrapper of await page.locator('ion-modal .modal-wrapper').all()) {
+          await expect(wrapper).toHaveCSS('opacity', '1');
+          await expect(wrapper).toHaveCSS('transform', /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+        }
+        const findings = await scan(page, state);
+        console.log(`axe ${lang} ${state}: ${JSON.stringify(byRule(findings))}`);
+        expect(findings).toEqual([]);
+      });
+    }
 
     test('the open language popover passes', async ({ page }) => {
       await openRoute(page, POPOVER_PAGE, 'ion-title');

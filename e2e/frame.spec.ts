@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 
+import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
 import { autoplayTried, pageSettled, quiet } from './support/quiet';
@@ -160,6 +161,42 @@ test.describe('static scripture pages', () => {
       await expect(view.locator('img[alt="Dasam-Granth"]')).toBeVisible();
       await view.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+});
+
+test.describe('a picture that fails', () => {
+  // Each card list's pictures, and the coins: every one fails but the placeholder.
+  for (const [path, picture] of [
+    ['/coins', 'app-coins img.coin-image'],
+    ['/janam-sakhis', 'app-janam-sakhis img.full-image'],
+    ['/gurudwara-in-pakistan', 'app-gurudwara-in-pakistan img.full-image'],
+    ['/teachings', 'app-teachings img.thumbnail'],
+    ['/biographies', 'app-biographies img.thumbnail'],
+  ] as const) {
+    test(`shows the page's placeholder picture on ${path}, and no skeleton`, async ({ page }) => {
+      await page.route(/\/media\/.*\.(jpg|png|svg)$/, (route) =>
+        /\/placeholder\.jpg$/.test(route.request().url())
+          ? route.fallback()
+          : route.fulfill({ status: 404, body: '' }),
+      );
+      const route = PAGE_ROUTES.find((r) => r.path === path)!;
+      await page.goto(path);
+      await expect(page.locator(route.ready).first()).toBeVisible();
+      await expectNoOverlay(page);
+      const pictures = page.locator(picture);
+      await expect(pictures.first()).toBeAttached();
+      const count = await pictures.count();
+      for (let i = 0; i < count; i++) {
+        const shown = pictures.nth(i);
+        await shown.scrollIntoViewIfNeeded();
+        await expect(shown).toHaveAttribute('src', /\/placeholder\.jpg$/);
+        await expect
+          .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
+        await expect(shown).toBeVisible();
+      }
+      await expect(page.locator(`${route.tag} ion-skeleton-text`)).toHaveCount(0);
     });
   }
 });

@@ -45,6 +45,22 @@ async function expectHome(page: Page, texts: HomeTexts): Promise<void> {
   await expectNoOverlay(page);
 }
 
+/**
+ * Holds back the script that defines the slider elements until the returned function is
+ * called, so that a test sees the page as a slow phone shows it before the slider starts.
+ */
+async function holdSliderLibrary(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('customElements.define(`swiper-container`')) await held;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
 test.describe('home page', () => {
   for (const lang of ['en', 'hi', 'pa']) {
     test(`shows every section in ${lang}`, async ({ page }) => {
@@ -161,6 +177,71 @@ test.describe('home page', () => {
       await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     });
   }
+
+  test('the first screen keeps its layout when the slider library arrives and starts', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const release = await holdSliderLibrary(page);
+    await page.goto('/home');
+    const slider = home(page).locator('.banner-slider');
+    await expect(heading(page)).toBeInViewport({ ratio: 1 });
+    const before = await heading(page).boundingBox();
+    await expect(slider.locator('swiper-slide').first()).toBeVisible();
+    await expect(slider.locator('swiper-slide').nth(1)).toBeHidden();
+
+    release();
+    await expect
+      .poll(() => slider.evaluate((el) => !!el.shadowRoot?.querySelector('.swiper-initialized')))
+      .toBe(true);
+    // Layout shifts are reported once the frame that shows them is drawn.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await heading(page).boundingBox()).toEqual(before);
+    const shifted = await page.evaluate(() =>
+      (window as unknown as { layoutShifts: number[] }).layoutShifts.reduce((a, b) => a + b, 0),
+    );
+    expect(shifted).toBeLessThan(0.05);
+  });
+
+  test('the sections below the welcome card follow it in their order, with the same requests', async ({
+    page,
+    api,
+  }) => {
+    const release = await holdSliderLibrary(page);
+    await page.goto('/home');
+    await expect(heading(page)).toBeInViewport({ ratio: 1 });
+    // No slide stands stacked while its slider cannot start.
+    await expect(home(page).locator('section.section')).toHaveCount(0);
+
+    release();
+    const sections = home(page).locator('ion-content section');
+    const order = ['welcome-card', 'teachers', 'events', 'places', 'travel', 'quote'];
+    await expect
+      .poll(() =>
+        sections.evaluateAll((all) =>
+          all.map((s) => [...s.classList].find((c) => c !== 'section' && !c.startsWith('ng-'))),
+        ),
+      )
+      .toEqual(order);
+    await quiet(page);
+    const sent = (await api.requests()).map((r) => `${r.path} ${r.query['page'] ?? ''}`.trim());
+    expect(sent.sort()).toEqual([
+      '/api/app/GetAppVersion',
+      '/api/app/getpagecontent homenew',
+      '/api/app/getpagecontent mobilemenunew',
+    ]);
+    await expectHome(page, await homeTexts(page.request, 'en'));
+  });
 
   test('leaving pauses the banner video and its music; a return or a language keeps the choice', async ({
     page,

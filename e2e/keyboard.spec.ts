@@ -242,6 +242,59 @@ for (const code of ['en', 'hi']) {
       await expect(page.locator('app-takht-details')).toHaveCount(0);
       await expect(searchButton).toBeFocused();
     });
+
+    test('the contact form: each Submit with errors takes the focus to the first field in error, tied to its line', async ({
+      page,
+    }) => {
+      await start(page, '/contact-us', 'app-contact-us form', code);
+      const form = page.locator('app-contact-us form');
+      const input = (name: string) => form.locator(`ion-input[formcontrolname="${name}"] input`);
+      const picker = form.locator('ion-select button');
+      const submit = form.locator('.submit-btn');
+      /** Submits by Enter on the button, reached from the focused field. */
+      const send = async (limit = 8) => {
+        await pressUntil(page, submit, limit);
+        await page.keyboard.press('Enter');
+      };
+      /** `field` has the focus, is marked invalid and is described by its shown line. */
+      const expectFocusedError = async (field: Locator, name: string) => {
+        await expect(field).toBeFocused();
+        await expect(field).toHaveAttribute('aria-invalid', 'true');
+        const line = form.locator(`.error-line[data-control="${name}"]`);
+        const text = (await line.textContent())!.trim();
+        expect(text).not.toBe('');
+        await expect(field).toHaveAccessibleDescription(text);
+      };
+
+      await send(30);
+      await expectFocusedError(input('Name'), 'Name');
+      await page.keyboard.type('Amrit Kaur');
+      await send();
+      await expectFocusedError(input('Email'), 'Email');
+      await page.keyboard.type('amrit@example.org');
+      await send();
+      // The picker's error text stands inside it; it describes the picker's own control.
+      await expect(picker).toBeFocused();
+      await expect(picker).toHaveAttribute('aria-invalid', 'true');
+      await expect(picker).not.toHaveAccessibleDescription('');
+
+      // The type chosen by keyboard: the picker opens on Enter, Space picks, OK takes it.
+      await page.keyboard.press('Enter');
+      const alert = page.locator('ion-alert');
+      const firstType = alert.locator('.alert-radio-button').first();
+      await pressUntil(page, firstType, 3);
+      await page.keyboard.press('Space');
+      await expect(firstType).toHaveAttribute('aria-checked', 'true');
+      const ok = alert.locator('.alert-button').last();
+      await pressUntil(page, ok, 12);
+      await page.keyboard.press('Enter');
+      await expect(alert).toHaveCount(0);
+      await expect(picker).toBeFocused();
+      await expect(picker).not.toHaveAttribute('aria-invalid', 'true');
+
+      await send();
+      await expectFocusedError(input('Message'), 'Message');
+    });
   });
 }
 

@@ -214,17 +214,48 @@ test.describe('contact page and feedback', () => {
     await expect(input('Message')).toBeFocused();
   });
 
-  test("the feedback type picker's Close and OK read at 4.5:1 on their buttons", async ({
+  test("the feedback type picker's Close and OK read at 4.5:1, centred on their buttons; each type's circle starts its row", async ({
     page,
   }, info) => {
     await openIn(page, 'en', '/contact-us');
     await page.locator('app-contact-us ion-select').click();
-    const buttons = page.locator('ion-alert .alert-button');
+    const buttons = page.locator('ion-alert .alert-button-group .alert-button');
     await expect(buttons).toHaveText(['Close', 'OK']);
     for (const button of await buttons.all()) {
+      const label = (await button.textContent()) ?? '';
       const ratio = await textContrast(button);
-      expect(ratio, (await button.textContent()) ?? '').toBeGreaterThanOrEqual(4.5);
+      expect(ratio, label).toBeGreaterThanOrEqual(4.5);
+      // Where the label's letters stand against the button's middle.
+      const offset = await button.evaluate((el) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT, (node) =>
+          node.textContent!.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+        );
+        const range = document.createRange();
+        range.selectNodeContents(walker.nextNode()!);
+        const text = range.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return text.left + text.width / 2 - (box.left + box.width / 2);
+      });
+      expect(Math.abs(offset), label).toBeLessThan(2);
     }
+    // The options are a list to read down: circles in one column at the start, labels after.
+    const rows = await page.locator('ion-alert .alert-radio-button').evaluateAll((els) =>
+      els.map((el) => {
+        const row = el.getBoundingClientRect();
+        const circle = el.querySelector('.alert-radio-icon')!.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector('.alert-radio-label')!);
+        const letters = range.getBoundingClientRect();
+        return {
+          start: Math.round(circle.left - row.left),
+          labelAfter: letters.left >= circle.right,
+        };
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(2);
+    expect(new Set(rows.map((r) => r.start)).size, JSON.stringify(rows)).toBe(1);
+    expect(rows[0].start).toBeLessThan(40);
+    expect(rows.every((r) => r.labelAfter)).toBe(true);
     await page.screenshot({ path: info.outputPath('feedback-type-picker.png') });
   });
 

@@ -17,6 +17,7 @@ interface CoinsReply {
   intro?: ContentItem;
   coins: CoinRecord[];
   base: string;
+  placeholder: unknown;
 }
 
 /** The coins page's reply test: status 200 and a Data that carries Content. */
@@ -73,11 +74,14 @@ export class CoinsPage extends ContentPage<CoinsReply> {
       intro: intro as ContentItem | undefined,
       coins,
       base: photoBase(data, '_original', '_t2'),
+      placeholder: data.PlaceHolderImage,
     };
   }
 
-  protected show({ intro, coins, base }: CoinsReply): void {
+  protected show({ intro, coins, base, placeholder }: CoinsReply): void {
     this.imageBaseURLDetail.set(base);
+    // A coin picture that fails shows the placeholder (imageLoad).
+    this.placeholderImage.set(typeof placeholder === 'string' ? placeholder : undefined);
     this.introCont.set(intro);
     this.coinsData.set(coins);
   }

@@ -7,6 +7,7 @@ import { MessageService, ModalOptionsRecord } from '../services/message.service'
 export const GALLERY_MODAL: Readonly<ModalOptionsRecord> = {
   css: 'orvantaapp-image-modal',
   closeOnEscape: true,
+  labelKey: 'A11Y.GALLERY',
 };
 
 /** The gallery modal: photos or videos full screen over the current page. */

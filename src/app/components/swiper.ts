@@ -1,4 +1,5 @@
 import { Signal, signal } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
 
 let loading: Promise<void> | undefined;
 let defined = false;
@@ -37,4 +38,25 @@ export function swiperReady(): Signal<boolean> {
     );
   }
   return ready.asReadonly();
+}
+
+/**
+ * The window widths, in pixels, at which the app's sliders change their slides per view. Each
+ * width is the lower end of its range (the slider's own rule); below the first, a slider's
+ * base number holds.
+ */
+export const SLIDER_BREAKPOINT_WIDTHS = [
+  360, 372, 412, 567, 568, 640, 690, 736, 800, 1024,
+] as const;
+
+/** One number for each width: a wrong count does not compile. */
+type PerWidth<W extends readonly number[]> = { readonly [K in keyof W]: number };
+
+/** A slider's breakpoints: its slides per view at each of the widths above, in their order. */
+export function slidesPerViewAt(
+  perView: PerWidth<typeof SLIDER_BREAKPOINT_WIDTHS>,
+): SwiperOptions['breakpoints'] {
+  return Object.fromEntries(
+    SLIDER_BREAKPOINT_WIDTHS.map((width, i) => [width, { slidesPerView: perView[i] }]),
+  );
 }

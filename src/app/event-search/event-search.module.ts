@@ -6,9 +6,9 @@ import { ContentFrameModule } from '../components/content-frame/content-frame.mo
 import { EventListModule } from '../components/event-list/event-list.module';
 import { MoreTriggerModule } from '../components/paging/more-trigger.component';
 import { EventSearchProps } from '../components/event-list/event-records';
-import { MessageService, VIEWER_MODAL } from '../services/message.service';
+import { MessageService } from '../services/message.service';
 import { settings } from '../services/settings';
-import { EventSearchPage } from './event-search.page';
+import { EventSearchPage, SEARCH_MODAL } from './event-search.page';
 
 /** Browser-test builds: opens the search as the home page's hidden operation does. */
 export const OPEN_SEARCH_HOOK = '__orvantaOpenEventSearch';
@@ -28,6 +28,6 @@ export class EventSearchPageModule {
     if (!settings.testHooks) return;
     const message = inject(MessageService);
     (window as unknown as Record<string, unknown>)[OPEN_SEARCH_HOOK] = (props: EventSearchProps) =>
-      message.showModal(EventSearchPage, { ...props }, VIEWER_MODAL).then(() => undefined);
+      message.showModal(EventSearchPage, { ...props }, SEARCH_MODAL).then(() => undefined);
   }
 }

@@ -23,13 +23,15 @@ import {
 } from '../components/event-list/event-records';
 import { MoreEvent, triggerOf } from '../components/paging/pager';
 import { DebouncedSearch } from '../components/search/debounced-search';
-import { MessageService, VIEWER_MODAL } from '../services/message.service';
+import { MessageService, ModalOptionsRecord, VIEWER_MODAL } from '../services/message.service';
 import { PageService } from '../services/page.service';
 
 addIcons({ 'arrow-back': arrowBack });
 
 export const SEARCH_DEBOUNCE_MS = 700;
 export const SEARCH_FOCUS_DELAY_MS = 500;
+/** The search opens as a viewer, named for screen readers by its field's placeholder. */
+export const SEARCH_MODAL: Readonly<ModalOptionsRecord> = { ...VIEWER_MODAL, labelKey: 'SEARCH' };
 
 /** What the search bar reports: Ionic's change event, or any record with a value. */
 export interface SearchChange {
@@ -178,6 +180,6 @@ export function openEventSearch(
   };
   const props: EventSearchProps = isGlobal ? { commonData, isGlobal } : { commonData };
   messageService
-    .showModal(EventSearchPage, { ...props }, VIEWER_MODAL)
+    .showModal(EventSearchPage, { ...props }, SEARCH_MODAL)
     .catch((err: unknown) => console.log('err = ', err));
 }

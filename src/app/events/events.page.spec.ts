@@ -110,7 +110,7 @@ describe('EventsPage', () => {
           placeholderImage: 'placeholder.jpg',
         },
       },
-      { showBackdrop: true, closeOnEscape: true },
+      { showBackdrop: true, closeOnEscape: true, labelKey: 'SEARCH' },
     );
   });
 });

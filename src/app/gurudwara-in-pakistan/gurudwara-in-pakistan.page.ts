@@ -19,7 +19,7 @@ export class GurudwaraInPakistanPage extends CardListPage {
     image: 'original',
     animate: true,
   };
-  /** Its entries show no placeholder: a missing picture keeps its skeleton. */
+  /** No placeholder for a missing file name; a picture that fails to load shows it. */
   protected override readonly rules: Partial<FrameRules> = { placeholder: false };
 
   readonly gurudwarasList = this.entries;

@@ -8,6 +8,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AppUpdatePage } from '../app-update/app-update.page';
 import { PAGE_URL, pageReply } from '../components/content-frame/frame-testing';
+import { ensureSwiper } from '../components/swiper';
 import { AppExitService } from '../services/device/app-exit.service';
 import { pressBack } from '../services/device/back-button.testing';
 import { BrowserService } from '../services/device/browser.service';
@@ -136,6 +137,8 @@ describe('HomePage', () => {
   }
 
   beforeEach(async () => {
+    // The sections below the welcome card show once the slider library is defined.
+    await ensureSwiper();
     vi.useFakeTimers();
     vi.clearAllMocks();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -242,7 +245,7 @@ describe('HomePage', () => {
       expect(message.showModal).toHaveBeenCalledExactlyOnceWith(
         MapViewPage,
         { placesData: data },
-        { showBackdrop: true, closeOnEscape: true },
+        { showBackdrop: true, closeOnEscape: true, labelKey: 'A11Y.MAP' },
       );
       const category = homeContent().ImportantPlace.ImportantPlaceList[tab];
       expect(data.places).toHaveLength(category.PlaceList.length);
@@ -430,7 +433,7 @@ describe('HomePage', () => {
         },
         isGlobal: true,
       },
-      { showBackdrop: true, closeOnEscape: true },
+      { showBackdrop: true, closeOnEscape: true, labelKey: 'SEARCH' },
     );
     page.goToTripPlanner('Plan your visit');
     expect(TestBed.inject(PageService).getPageDataLocal()).toEqual({ title: 'Plan your visit' });
@@ -475,17 +478,17 @@ describe('HomePage', () => {
       expect(video.querySelector('source')?.getAttribute('type')).toBe('video/mp4');
       expect(audio()).toBeNull();
       await prepared();
-      expect(page.videoTag()).toBe(video);
+      expect(page.banner.videoTag()).toBe(video);
       expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
 
-      page.toggleVideo();
+      page.banner.toggleVideo();
       await settle();
-      expect([page.videoState(), page.audioState()]).toEqual(['pause', 'pause']);
+      expect([page.banner.videoState(), page.audioState()]).toEqual(['pause', 'pause']);
       expect(playing()).toEqual([]);
       expect(audioHidden()).toBe(true);
-      page.toggleVideo();
+      page.banner.toggleVideo();
       await settle();
-      expect([page.videoState(), page.audioState()]).toEqual(['play', 'play']);
+      expect([page.banner.videoState(), page.audioState()]).toEqual(['play', 'play']);
       expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
       expect(audioHidden()).toBe(false);
     });
@@ -499,7 +502,7 @@ describe('HomePage', () => {
       expect(audio(), 'the same audio player').toBe(player);
       expect(audioHidden()).toBe(true);
 
-      page.toggleVideo();
+      page.banner.toggleVideo();
       await settle();
       expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
       expect(audioHidden()).toBe(false);
@@ -520,7 +523,7 @@ describe('HomePage', () => {
     ])('keeps the choice "%s" through a language change', async (choice, after) => {
       await enter(pageReply(homeContent({ Banner: banner })));
       await prepared();
-      if (choice === 'pause') page.toggleVideo();
+      if (choice === 'pause') page.banner.toggleVideo();
       await settle();
       const player = audio();
       await page.menuOptions[2].handler(); // Hindi

@@ -1,8 +1,10 @@
 import { DatePipe } from '@angular/common';
 import {
   Component,
+  DestroyRef,
   ElementRef,
   OnDestroy,
+  Signal,
   computed,
   inject,
   signal,
@@ -13,47 +15,36 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, map, pause, play } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import type { SwiperOptions } from 'swiper/types';
 
 import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
 import { containerBase, imageAddress, photoBase } from '../components/content-frame/frame-rules';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
+import { swiperReady } from '../components/swiper';
 import { openEventSearch } from '../event-search/event-search.page';
-import { MapViewProps } from '../map-view/map-view.models';
-import { MapViewPage } from '../map-view/map-view.page';
 import { AppExitService } from '../services/device/app-exit.service';
-import { BackButtonService } from '../services/device/back-button.service';
+import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
 import { BrowserService } from '../services/device/browser.service';
 import { PlatformService } from '../services/device/platform.service';
 import { environment } from '../services/environment';
-import { VIEWER_MODAL } from '../services/message.service';
 import { ContentItem, PageContent } from '../services/models';
 import { PageService } from '../services/page.service';
 import {
-  BannerEntry,
   HomeContent,
   HomeData,
-  HomeEvent,
-  MapPlace,
   PLACES_STEP_DELAY,
   PlaceCategory,
-  PlacesData,
-  TravelEntry,
   aboutLabels,
-  bannerVariant,
-  bannerVideoKey,
-  dateLineParts,
   homeDataOf,
   isNewerVersion,
   isSeeAllSlot,
-  placeSlots,
-  placesDataOf,
-  placesTabsWidth,
   toolbarColor,
-  travelLink,
 } from './home-rules';
+import { HomeBanner } from './home-banner';
+import { HomeEvents } from './home-events';
+import { HomePlaces } from './home-places';
+import { HomeTravel } from './home-travel';
 
 /** What one accepted reply brings, read before anything on the page changes. */
 interface HomeReply {
@@ -65,10 +56,6 @@ interface HomeReply {
 }
 
 type SliderName = 'guru' | undefined;
-
-const BREAKPOINT_WIDTHS = [360, 372, 412, 567, 568, 640, 690, 736, 800, 1024];
-const breakpoints = (perView: number[]): SwiperOptions['breakpoints'] =>
-  Object.fromEntries(BREAKPOINT_WIDTHS.map((width, i) => [width, { slidesPerView: perView[i] }]));
 
 addIcons({ chevronBack, chevronForward, map, pause, play });
 
@@ -99,33 +86,9 @@ export class HomePage
 
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
-  private readonly backButton = inject(BackButtonService);
   private readonly exit = inject(AppExitService);
-  private readonly browser = inject(BrowserService);
   private readonly platform = inject(PlatformService);
-  private readonly datePipe = inject(DatePipe);
 
-  readonly slideOpts: SwiperOptions = {
-    slidesPerView: 1.8,
-    spaceBetween: 15,
-    centerInsufficientSlides: true,
-    watchSlidesProgress: true,
-    observer: true,
-    observeParents: true,
-    freeMode: false,
-    breakpoints: breakpoints([1.8, 1.9, 2.1, 2.3, 2.4, 2.6, 2.8, 2.9, 3.1, 3.3]),
-  };
-  readonly slideOpts1: SwiperOptions = { slidesPerView: 2.5, spaceBetween: 15 };
-  readonly slideOpts2: SwiperOptions = {
-    slidesPerView: 3,
-    spaceBetween: 15,
-    freeMode: true,
-    centerInsufficientSlides: true,
-    watchSlidesProgress: true,
-    observer: true,
-    observeParents: true,
-    breakpoints: breakpoints([3, 3, 3, 3, 3, 3, 3.2, 3.4, 3.8, 4]),
-  };
   /** The banner's image slider and the teachers slider take no option record. */
   readonly noOptions: SwiperOptions = {};
 
@@ -135,56 +98,36 @@ export class HomePage
     const data = this.homeData();
     return data ? [data] : [];
   });
-  readonly variant = computed(() => bannerVariant(this.homeData()?.banner));
-  readonly bannerList = computed(() => {
-    const banner = this.homeData()?.banner;
-    return Array.isArray(banner) ? banner : [];
-  });
-  readonly bannerVideo = computed(() => {
-    const banner = this.homeData()?.banner;
-    return banner && !Array.isArray(banner) ? banner : undefined;
-  });
-  /** Changes only when the banner's video element must be made anew. */
-  readonly videoKey = signal('');
+
+  /** True once the slider library is defined; asked for with the first reply. */
+  sectionSlidersReady: Signal<boolean> = signal(false);
 
   readonly videoBaseURL = signal<string | undefined>(undefined);
   readonly logoBaseURL = signal<string | undefined>(undefined);
-  readonly posterImage = signal('');
-  readonly activeTravel = signal<TravelEntry | undefined>(undefined);
 
-  readonly importantPlacesTabsData = signal<PlaceCategory[]>([]);
-  readonly activeIPTab = signal<PlaceCategory | undefined>(undefined);
-  readonly importantPlacesContentData = signal<MapPlace[]>([]);
-  readonly placesTabsWidth = signal('100%');
-
-  readonly isBeginning = signal(false);
-  readonly isEnd = signal(false);
   readonly guruSliderInfo = signal({ isBeginning: false, isEnd: false });
   readonly toolbarBGColor = signal<'transparent' | 'blue'>('transparent');
-  readonly videoState = signal<'play' | 'pause'>('play');
   readonly lang = signal(this.pageService.language);
-  readonly videoTag = signal<HTMLVideoElement | undefined>(undefined);
-  /** The video element reports itself paused; the button then shows "play". */
-  readonly videoPaused = signal(false);
 
-  /** The information text of the marked travel entry, when it is no web address. */
-  readonly travelInfo = computed(() => {
-    const active = this.activeTravel();
-    if (!active || travelLink(active.NavigationUrl)) return '';
-    return text(active.NavigationUrl);
-  });
-  readonly audioShown = computed(() => {
-    switch (this.variant()) {
-      case 'slider':
-        return true;
-      case 'video':
-        return !!this.videoTag();
-      default:
-        return false;
-    }
-  });
+  // The sections, each with its own state and operations.
+  readonly banner = new HomeBanner(this.homeData, this.audioState);
+  readonly events = new HomeEvents(
+    this.pageService,
+    this.navCtrl,
+    inject(DatePipe),
+    this.lang,
+    this.imageBaseURLDetail,
+  );
+  readonly places = new HomePlaces(this.pageService, this.messageService);
+  readonly travel = new HomeTravel(inject(BrowserService), this.logoBaseURL, this.placeholderImage);
 
-  backButtonSubscription: Subscription | undefined;
+  /** The home's own rule hears every press, also under a modal opened over the page. */
+  readonly backButtonSubscription = new HeldBackHandler(
+    inject(BackButtonService),
+    () => void this.onBackPress(),
+    inject(DestroyRef),
+    'every-press',
+  );
 
   private readonly bannerSlider = viewChild('bannerSlider', { read: SliderOptionsDirective });
   private readonly guruSlider = viewChild('guruSlider', { read: SliderOptionsDirective });
@@ -215,7 +158,7 @@ export class HomePage
         this.translate.use(code);
         this.lang.set(code);
         this.pageService.language = code;
-        this.clearPlaces();
+        this.places.clear();
         this.getHomePageData();
       })
       .catch((err: unknown) => console.log('err = ', err));
@@ -223,29 +166,21 @@ export class HomePage
 
   ionViewDidEnter(): void {
     this.checkVersion();
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = this.backButton.presses(() => void this.onBackPress());
+    this.backButtonSubscription.hold();
   }
 
   ionViewWillLeave(): void {
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = undefined;
-    const video = this.videoTag() ?? this.videoElement()?.nativeElement;
-    if (video) {
-      video.pause();
-      this.videoState.set('pause');
-      // The left page's view is no longer updated: the state alone would not reach the track.
-      this.pauseTracks();
-    }
+    this.backButtonSubscription.release();
+    // The left page's view is no longer updated: the state alone would not reach the track.
+    if (this.banner.pauseVideo(this.videoElement()?.nativeElement)) this.pauseTracks();
   }
 
   ngOnDestroy(): void {
-    this.backButtonSubscription?.unsubscribe();
     for (const timer of this.placesTimers) clearTimeout(timer);
   }
 
   protected override refresh(): void {
-    this.clearPlaces();
+    this.places.clear();
     this.getHomePageData();
     this.lang.set(this.pageService.language);
   }
@@ -282,20 +217,10 @@ export class HomePage
     this.videoBaseURL.set(reply.videoBaseURL);
     this.logoBaseURL.set(reply.logoBaseURL);
     this.placeholderImage.set(reply.placeholderImage);
-    const banner = homeData.banner;
-    const first: BannerEntry | undefined = Array.isArray(banner) ? banner[0] : banner;
-    this.posterImage.set(imageAddress(reply.imageBaseURLMain, text(first?.Image)));
-    this.activeTravel.set(homeData.travelStay?.ListTravel?.[0]);
-    this.isBeginning.set(true);
-    if (Array.isArray(banner) && banner.length === 1) this.isEnd.set(true);
+    this.banner.show(homeData.banner, reply.imageBaseURLMain, reply.videoBaseURL);
+    this.travel.activeTravel.set(homeData.travelStay?.ListTravel?.[0]);
     this.guruSliderInfo.update((info) => ({ ...info, isBeginning: true }));
-    const videoKey = bannerVideoKey(banner, reply.videoBaseURL);
-    if (videoKey !== this.videoKey()) {
-      // The element goes; its audio stays until the new one is found.
-      this.videoTag.set(undefined);
-      this.videoPaused.set(false);
-      this.videoKey.set(videoKey);
-    }
+    if (!this.sectionSlidersReady()) this.sectionSlidersReady = swiperReady();
     this.homeData.set(homeData);
 
     const load = this.loadNo;
@@ -310,39 +235,8 @@ export class HomePage
   private preparePlaces(homeData: HomeData, load: number): void {
     // A newer load has started: its own step decides the tabs.
     if (load !== this.loadNo) return;
-    const categories = (homeData.importantPlaces?.ImportantPlaceList ?? []).filter(
-      (entry): entry is PlaceCategory => !!entry && typeof entry === 'object',
-    );
-    const tabs: PlaceCategory[] = [];
-    if (categories.length) {
-      this.placesTabsWidth.set(placesTabsWidth(categories.length));
-      for (const category of categories) {
-        category.Title = category.Category;
-        category.Active = false;
-        tabs.push(category);
-      }
-      tabs[0].Active = true;
-      this.activeIPTab.set(tabs[0]);
-      this.importantPlacesContentData.set(placeSlots(tabs[0]));
-    }
-    const thumb = this.imageBaseURL();
-    const detail = this.imageBaseURLDetail();
-    for (const category of categories) {
-      for (const place of Array.isArray(category.PlaceList) ? category.PlaceList : []) {
-        if (!place || typeof place !== 'object') continue;
-        place.DetailImage = imageAddress(thumb, text(place.Image));
-        place.BigImage = imageAddress(detail, text(place.Image));
-      }
-    }
-    this.importantPlacesTabsData.set(tabs);
-    const video = document.getElementById('slider-video');
-    this.videoTag.set(video instanceof HTMLVideoElement ? video : undefined);
-    this.videoPaused.set(!!video && (video as HTMLVideoElement).paused);
-  }
-
-  private clearPlaces(): void {
-    this.importantPlacesTabsData.set([]);
-    this.importantPlacesContentData.set([]);
+    this.places.prepare(homeData, this.imageBaseURL(), this.imageBaseURLDetail());
+    this.banner.findVideo();
   }
 
   // ---- version check and back button ---------------------------------------------------
@@ -380,27 +274,11 @@ export class HomePage
 
   // ---- taps ----------------------------------------------------------------------------
 
-  goToEventDetails(route: string, event: HomeEvent): void {
-    event.isEvent = true;
-    event.DetailImage = imageAddress(this.imageBaseURLDetail(), text(event.Image));
-    this.pageService.setPageDataLocal(event);
-    void this.navCtrl.navigateForward(route);
-  }
-
-  goToEventsList(): void {
-    void this.navCtrl.navigateForward('/events');
-  }
-
   goToPlacesList(): void {
-    const tab = this.activeIPTab();
-    if (!tab) return;
-    const placesData = placesDataOf(
-      tab,
+    this.places.openMap(
       this.homeData()?.importantPlaces?.Title,
       imageAddress(this.imageBaseURL(), text(this.placeholderImage())),
     );
-    this.pageService.setPageDataLocal(placesData);
-    this.openPlacesMap(placesData);
   }
 
   /** Opens the event search in its hosted-search mode; no control leads here. */
@@ -415,30 +293,8 @@ export class HomePage
   }
 
   updatePlaces(tab: PlaceCategory, index: number): void {
-    this.activeIPTab.set(tab);
-    this.importantPlacesTabsData().forEach((entry, i) => (entry.Active = i === index));
+    this.places.select(tab, index);
     this.placesSlider()?.swiper?.slideTo(0, 100);
-    this.importantPlacesContentData.set(placeSlots(tab));
-  }
-
-  setActiveTravel(entry: TravelEntry): void {
-    this.activeTravel.set(entry);
-    const link = travelLink(entry.NavigationUrl);
-    if (link) void this.browser.open(link);
-  }
-
-  toggleVideo(): void {
-    const video = this.videoTag();
-    if (!video) return;
-    if (video.paused) {
-      video.play()?.catch((err: unknown) => console.log('video play err = ', err));
-      this.audioState.set('play');
-      this.videoState.set('play');
-    } else {
-      video.pause();
-      this.audioState.set('pause');
-      this.videoState.set('pause');
-    }
   }
 
   nextBannerSlide(which?: SliderName): void {
@@ -457,8 +313,8 @@ export class HomePage
     if (which === 'guru') {
       this.guruSliderInfo.set({ isBeginning: swiper.isBeginning, isEnd: swiper.isEnd });
     } else {
-      this.isBeginning.set(swiper.isBeginning);
-      this.isEnd.set(swiper.isEnd);
+      this.banner.isBeginning.set(swiper.isBeginning);
+      this.banner.isEnd.set(swiper.isEnd);
     }
   }
 
@@ -471,48 +327,13 @@ export class HomePage
     this.toolbarBGColor.set(toolbarColor(top));
   }
 
-  onVideoState(video: HTMLVideoElement): void {
-    this.videoPaused.set(video.paused);
-  }
-
   // ---- view helpers --------------------------------------------------------------------
-
-  /** The event slide's date line in the current language; "" for dates it cannot read. */
-  dateLine(event: HomeEvent): string {
-    const { from, to } = dateLineParts(event);
-    const lang = this.lang();
-    try {
-      const end = this.datePipe.transform(to, 'dd MMM, y', undefined, lang) ?? '';
-      if (from === undefined) return end;
-      const start = this.datePipe.transform(from, 'dd', undefined, lang) ?? '';
-      return start && end ? `${start} - ${end}` : '';
-    } catch {
-      return '';
-    }
-  }
-
-  travelLogo(entry: TravelEntry): string {
-    return imageAddress(this.logoBaseURL(), text(entry.Image) || text(this.placeholderImage()));
-  }
 
   photo(base: string | undefined, entry: { Image?: unknown } | undefined): string {
     return imageAddress(base, text(entry?.Image));
   }
 
-  isMarked(entry: TravelEntry): boolean {
-    const active = this.activeTravel();
-    return !!active && entry.NavigationUrl === active.NavigationUrl;
-  }
-
   private slider(which: SliderName) {
     return which === 'guru' ? this.guruSlider() : this.bannerSlider();
-  }
-
-  /** The map modal of the active category. */
-  private openPlacesMap(placesData: PlacesData): void {
-    const props: MapViewProps = { placesData };
-    this.messageService
-      .showModal(MapViewPage, { ...props }, VIEWER_MODAL)
-      .catch((err: unknown) => console.log('map err = ', err));
   }
 }

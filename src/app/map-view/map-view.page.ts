@@ -117,7 +117,11 @@ export class MapViewPage implements OnInit, AfterViewInit, OnDestroy {
         {
           position,
           iconUrl: typeof iconUrl === 'string' && iconUrl ? iconUrl : undefined,
-          label: typeof place.Title === 'string' ? place.Title : '',
+          // The marker is a button: one without a title still needs a name.
+          label:
+            typeof place.Title === 'string' && place.Title
+              ? place.Title
+              : this.translate.instant('A11Y.UNNAMED_PLACE'),
           content: infoWindowContent(place, () => this.locateOnMap(place)),
           closeLabel: this.translate.instant('CLOSE'),
         },

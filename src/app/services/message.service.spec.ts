@@ -4,10 +4,13 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 
 import { ShareService } from './device/share.service';
 import { environment } from './environment';
 import { MessageService } from './message.service';
+import { provideShippedTranslations } from './testing';
 
 /** An overlay whose coming up the test can hold back; it knows whether it is on screen. */
 class FakeOverlay {
@@ -102,6 +105,7 @@ describe('MessageService', () => {
         { provide: ModalController, useValue: modals },
         { provide: PopoverController, useValue: popovers },
         { provide: ShareService, useValue: { share } },
+        provideShippedTranslations(),
       ],
     });
     service = TestBed.inject(MessageService);
@@ -252,6 +256,14 @@ describe('MessageService', () => {
         showBackdrop,
         backdropDismiss: dismiss,
         cssClass,
+      });
+    });
+
+    it('names the dialog by its label key, in the language shown', async () => {
+      await firstValueFrom(TestBed.inject(TranslateService).use('hi'));
+      await service.showModal(SomePage, undefined, { labelKey: 'A11Y.GALLERY' });
+      expect(modals.create.mock.calls[0][0]).toMatchObject({
+        htmlAttributes: { 'aria-label': 'गैलरी' },
       });
     });
 

@@ -7,6 +7,7 @@ import {
   inject,
 } from '@angular/core';
 import type { AlertButton, ToastOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -20,6 +21,8 @@ export interface ModalOptionsRecord {
   css?: string;
   /** An Escape closes the modal (a viewer); without it, a notice the app must keep up. */
   closeOnEscape?: boolean;
+  /** Translation key of the modal's accessible name: a screen reader announces the dialog by it. */
+  labelKey?: string;
 }
 
 /** A full-screen viewer over the page with the usual backdrop, closed by its back arrow or Escape. */
@@ -157,6 +160,13 @@ export class MessageService {
       showBackdrop,
       backdropDismiss,
       cssClass,
+      ...(options?.labelKey
+        ? {
+            htmlAttributes: {
+              'aria-label': this.injector.get(TranslateService).instant(options.labelKey),
+            },
+          }
+        : {}),
     });
     if (options?.closeOnEscape) closeOnEscape(modal);
     await modal.present();

@@ -129,7 +129,7 @@ function keysUsedIn(text: string): string[] {
     ...all(
       `(?:\\btranslate|\\bi18n|inject\\(TranslateService\\))\\s*\\.(?:instant|get|stream)\\(\\s*'(${KEY})'`,
     ).map((m) => m[1]),
-    ...all(`\\b(?:message|field|title|en|hi|pa)\\s*:\\s*'(${KEY})'`).map((m) => m[1]),
+    ...all(`\\b(?:message|field|title|labelKey|en|hi|pa)\\s*:\\s*'(${KEY})'`).map((m) => m[1]),
   ];
   return [...new Set(keys)];
 }

@@ -197,7 +197,11 @@ describe('TakhtDetailsPage', () => {
         currentImage: (record.EventGallery as unknown[])[2],
         currentImgIndex: 2,
       });
-      expect(options).toEqual({ css: 'orvantaapp-image-modal', closeOnEscape: true });
+      expect(options).toEqual({
+        css: 'orvantaapp-image-modal',
+        closeOnEscape: true,
+        labelKey: 'A11Y.GALLERY',
+      });
     });
   });
 

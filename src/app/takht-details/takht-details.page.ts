@@ -7,7 +7,7 @@ import { calendarOutline, locationOutline } from 'ionicons/icons';
 
 import { CommonGalleryPage, GALLERY_MODAL } from '../common-gallery/common-gallery.page';
 import { GalleryModalProps, GalleryPhoto } from '../components/gallery/gallery.models';
-import { swiperReady } from '../components/swiper';
+import { slidesPerViewAt, swiperReady } from '../components/swiper';
 import { MessageService } from '../services/message.service';
 import { PageService } from '../services/page.service';
 import { HandOverRecord, parseEventGallery } from './hand-over-record';
@@ -44,18 +44,7 @@ export class TakhtDetailsPage implements OnInit, ViewDidEnter {
     freeMode: true,
     observer: true,
     observeParents: true,
-    breakpoints: {
-      360: { slidesPerView: 2.1 },
-      372: { slidesPerView: 2.3 },
-      412: { slidesPerView: 2.5 },
-      567: { slidesPerView: 2.7 },
-      568: { slidesPerView: 2.8 },
-      640: { slidesPerView: 2.9 },
-      690: { slidesPerView: 3.1 },
-      736: { slidesPerView: 3.3 },
-      800: { slidesPerView: 3.7 },
-      1024: { slidesPerView: 4 },
-    },
+    breakpoints: slidesPerViewAt([2.1, 2.3, 2.5, 2.7, 2.8, 2.9, 3.1, 3.3, 3.7, 4]),
   };
 
   /** The event's photos; empty unless the gallery is a list. */

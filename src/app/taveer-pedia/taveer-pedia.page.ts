@@ -3,12 +3,11 @@ import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
 import { requiredList } from '../components/content-frame/frame-rules';
 import { DebouncedSearch } from '../components/search/debounced-search';
-import { BLOCKING_BACK_PRIORITY, BackButtonService } from '../services/device/back-button.service';
+import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
 import { fallbackArticles } from './fallback-articles';
 
 /** One entry of the encyclopedia, from the reply or built in. */
@@ -68,7 +67,6 @@ export class TaveerPediaPage
   };
 
   private readonly menu = inject(MenuController);
-  private readonly backButton = inject(BackButtonService);
   private readonly searchBar = viewChild('searchBarBooks', {
     read: ElementRef<HTMLIonSearchbarElement>,
   });
@@ -90,7 +88,11 @@ export class TaveerPediaPage
       { text: 'OK', handler: () => console.log('letter chosen') },
     ],
   };
-  backButtonSubscription: Subscription | undefined;
+  readonly backButtonSubscription = new HeldBackHandler(
+    inject(BackButtonService),
+    () => void this.onHardwareBack(),
+    inject(DestroyRef),
+  );
 
   /** Keystrokes reach the filter once typing pauses. */
   private readonly typed = new DebouncedSearch<string>(
@@ -99,27 +101,16 @@ export class TaveerPediaPage
     inject(DestroyRef),
   );
 
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.backButtonSubscription?.unsubscribe());
-  }
-
   getTaveerpediaList(): void {
     this.fetchContent();
   }
 
   ionViewDidEnter(): void {
-    // One listening at a time: a second run of the hook replaces the first.
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = this.backButton.subscribeWithPriority(
-      BLOCKING_BACK_PRIORITY,
-      () => void this.onHardwareBack(),
-    );
+    this.backButtonSubscription.hold();
   }
 
   ionViewWillLeave(): void {
-    this.backButtonSubscription?.unsubscribe();
-    this.backButtonSubscription = undefined;
+    this.backButtonSubscription.release();
   }
 
   toggleSearch(): void {

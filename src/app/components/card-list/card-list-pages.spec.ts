@@ -264,7 +264,7 @@ describe('card list pages', () => {
         showShare: false,
         noGallery: true,
       }),
-      { css: 'orvantaapp-image-modal', closeOnEscape: true },
+      { css: 'orvantaapp-image-modal', closeOnEscape: true, labelKey: 'A11Y.GALLERY' },
     );
     expect(records[1]['ImageMain']).toBe('https://media.example/photos/orig/short-story.jpg');
     cards()[0].click();

@@ -70,7 +70,10 @@ export interface FrameRules {
   mainImageBase: boolean;
   /** Pictures stand under a skeleton until their entry's `imageLoaded` is true (`showsSkeleton`). */
   imageSkeleton: boolean;
-  /** A picture that fails to load puts the placeholder into the entry's Image, once. */
+  /**
+   * A picture that fails to load puts the reply's placeholder into the entry's Image, once
+   * (also where entries without Image show none).
+   */
   placeholderOnError: boolean;
   /**
    * Build `menuOptions` in the creation hook (its first run only: the network return keeps
@@ -98,7 +101,7 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   titleMayBeAbsent: false,
   mainImageBase: false,
   imageSkeleton: false,
-  placeholderOnError: false,
+  placeholderOnError: true,
   languagesOnCreate: false,
   contentOverlay: true,
 });
@@ -260,13 +263,19 @@ export abstract class ContentPage<S = unknown, D = PageContent>
     return this.rule('imageSkeleton') && entry.imageLoaded !== true;
   }
 
-  /** A card picture's load or error event. */
-  imageLoad(entry: ContentItem, loaded: boolean): void {
-    entry.imageLoaded = loaded;
+  /** A card picture's load or error event; `member` holds the entry's file name. */
+  imageLoad(entry: object, loaded: boolean, member = 'Image'): void {
+    const record = entry as Record<string, unknown>;
+    record['imageLoaded'] = loaded;
     const placeholder = this.placeholderImage();
-    if (!loaded && this.rule('placeholderOnError') && placeholder && entry.Image !== placeholder) {
+    if (
+      !loaded &&
+      this.rule('placeholderOnError') &&
+      placeholder &&
+      record[member] !== placeholder
+    ) {
       // The entry keeps the placeholder; a failing placeholder is not tried again.
-      entry.Image = placeholder;
+      record[member] = placeholder;
     }
   }
 
@@ -335,7 +344,9 @@ export abstract class ContentPage<S = unknown, D = PageContent>
     if (bases) {
       this.imageBaseURL.set(bases.imageBaseURL);
       this.imageBaseURLDetail.set(bases.imageBaseURLDetail);
-      if (this.rule('placeholder')) this.placeholderImage.set(data.PlaceHolderImage);
+      if (this.rule('placeholder') || this.rule('placeholderOnError')) {
+        this.placeholderImage.set(data.PlaceHolderImage);
+      }
     }
     if (this.rule('mainImageBase')) this.imageBaseURLMain.set(mainBase);
     if (this.rule('titleFromReply')) this.pageTitle.set(typeof title === 'string' ? title : '');

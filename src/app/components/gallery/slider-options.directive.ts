@@ -1,4 +1,12 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  inject,
+  input,
+} from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
@@ -31,6 +39,24 @@ export class SliderOptionsDirective implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+  }
+
+  /**
+   * A slide reached by keyboard is brought wholly into view, so that it and its focus ring are
+   * seen; the slider's own focus handling leaves a slide that shows in part where it is.
+   */
+  @HostListener('focusin', ['$event'])
+  onFocusIn(event: FocusEvent): void {
+    const swiper = this.swiper;
+    const target = event.target as Element | null;
+    if (!swiper || !target?.matches(':focus-visible')) return;
+    const slide = target.closest('swiper-slide');
+    const index = slide ? swiper.slides.indexOf(slide as HTMLElement) : -1;
+    if (!slide || index < 0) return;
+    const frame = this.host.nativeElement.getBoundingClientRect();
+    const box = slide.getBoundingClientRect();
+    if (box.left >= frame.left - 1 && box.right <= frame.right + 1) return;
+    swiper.slideTo(index);
   }
 
   /** The started slider; undefined until then. */

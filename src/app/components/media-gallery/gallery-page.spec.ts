@@ -220,7 +220,11 @@ describe('opening the gallery modal', () => {
       unknown,
     ];
     expect(component).toBe(CommonGalleryPage);
-    expect(options).toEqual({ css: 'orvantaapp-image-modal', closeOnEscape: true });
+    expect(options).toEqual({
+      css: 'orvantaapp-image-modal',
+      closeOnEscape: true,
+      labelKey: 'A11Y.GALLERY',
+    });
     expect(props.photos.map((p) => p.Image?.split('/').pop())).toEqual([
       'cover.jpg',
       'a.jpg',

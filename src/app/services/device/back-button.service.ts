@@ -31,6 +31,13 @@ export class BackButtonService {
 }
 
 /**
+ * How a held handler hears the presses: at BLOCKING_BACK_PRIORITY, so that the framework's
+ * back navigation and side menu do not run; or beside the prioritised handlers, hearing every
+ * press, also while a modal of higher priority is shown over its page.
+ */
+export type BackHearing = 'blocking' | 'every-press';
+
+/**
  * A page's own handler that lives while the page is shown: `hold` on each entry replaces any
  * registration still held, `release` before the page is left. At most one at a time.
  */
@@ -41,6 +48,7 @@ export class HeldBackHandler {
     private readonly service: BackButtonService,
     private readonly handler: () => void,
     owner: DestroyRef,
+    private readonly hearing: BackHearing = 'blocking',
   ) {
     owner.onDestroy(() => this.release());
   }
@@ -51,7 +59,10 @@ export class HeldBackHandler {
 
   hold(): void {
     this.release();
-    this.registration = this.service.subscribeWithPriority(BLOCKING_BACK_PRIORITY, this.handler);
+    this.registration =
+      this.hearing === 'every-press'
+        ? this.service.presses(this.handler)
+        : this.service.subscribeWithPriority(BLOCKING_BACK_PRIORITY, this.handler);
   }
 
   release(): void {
