@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
+import { handOffs, recordHandOffs } from './support/hand-offs';
 import { quiet } from './support/quiet';
 
 const LANGUAGES: [code: string, label: string][] = [
@@ -185,16 +186,7 @@ test.describe('founder pages', () => {
   test('books: a tap opens the document once in the system browser, a hostile one nothing', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { __opened: string[] }).__opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    const opened = () =>
-      page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    await recordHandOffs(page);
     const { Content, ImageBaseURL } = await pageData(page, 'books', 'en');
     const books = Content['Books'] as { Title: string; Attachment: string }[];
     await page.goto('/books');
@@ -202,13 +194,13 @@ test.describe('founder pages', () => {
 
     const good = books[0];
     await card(good.Title).locator('.download-btn').click();
-    await expect.poll(opened).toEqual([`${ImageBaseURL}books/${good.Attachment}`]);
+    await expect.poll(() => handOffs(page)).toEqual([`${ImageBaseURL}books/${good.Attachment}`]);
 
     for (const hostile of books.filter((b) => !/^[\w-]+\.pdf$/.test(b.Attachment))) {
       await card(hostile.Title).click();
     }
     await quiet(page);
-    expect(await opened()).toHaveLength(1);
+    expect(await handOffs(page)).toHaveLength(1);
     // Covers that fail, or are missing, show the placeholder; none is a broken picture.
     const covers = page.locator('app-books img.cover');
     await expect(covers.first()).toHaveJSProperty('complete', true);

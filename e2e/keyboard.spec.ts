@@ -193,17 +193,8 @@ for (const code of ['en', 'hi']) {
     test('the event search: the first Escape clears the typed text, the second closes it', async ({
       page,
     }) => {
-      await start(page, '/events', 'app-events app-event-card ion-card', code);
-      const searchButton = page.locator('app-events .search-btn');
-      await pressUntil(page, searchButton, 5);
-      await page.keyboard.press('Enter');
-      const search = page.locator('ion-modal app-event-search');
-      const field = search.locator('ion-searchbar input');
-      await expect(field).toBeFocused();
-      await page.keyboard.type(SEVA[code]);
-      await expect(search.locator('app-event-card ion-card').first()).toBeVisible();
+      const { searchButton, search, field } = await searchByKeys(page, code);
       // The loading overlay had the focus while the search ran; it gives it back to the field.
-      await expectNoOverlay(page);
       await expect(field).toBeFocused();
 
       await page.keyboard.press('Escape');
@@ -217,16 +208,8 @@ for (const code of ['en', 'hi']) {
     test('a search result opens its details with the focus on the heading; back returns to the search button', async ({
       page,
     }) => {
-      await start(page, '/events', 'app-events app-event-card ion-card', code);
-      const searchButton = page.locator('app-events .search-btn');
-      await pressUntil(page, searchButton, 5);
-      await page.keyboard.press('Enter');
-      const search = page.locator('ion-modal app-event-search');
-      await expect(search.locator('ion-searchbar input')).toBeFocused();
-      await page.keyboard.type(SEVA[code]);
+      const { searchButton, search } = await searchByKeys(page, code);
       const result = search.locator('app-event-card ion-card').first();
-      await expect(result).toBeVisible();
-      await expectNoOverlay(page);
       await pressUntil(page, result, 5);
       const title = (await result.locator('.event-title').textContent())!.trim();
       await page.keyboard.press('Enter');
@@ -299,6 +282,21 @@ for (const code of ['en', 'hi']) {
 }
 
 /** Counts the modal dismissals that start from now on; Ionic starts one synchronously. */
+/** From a fresh /events, opens the event search by keys and types a word that has results. */
+async function searchByKeys(page: Page, code: string) {
+  await start(page, '/events', 'app-events app-event-card ion-card', code);
+  const searchButton = page.locator('app-events .search-btn');
+  await pressUntil(page, searchButton, 5);
+  await page.keyboard.press('Enter');
+  const search = page.locator('ion-modal app-event-search');
+  const field = search.locator('ion-searchbar input');
+  await expect(field).toBeFocused();
+  await page.keyboard.type(SEVA[code]);
+  await expect(search.locator('app-event-card ion-card').first()).toBeVisible();
+  await expectNoOverlay(page);
+  return { searchButton, search, field };
+}
+
 async function countDismissals(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
     const w = window as unknown as { __dismissals: number };
