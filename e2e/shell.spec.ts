@@ -2,12 +2,13 @@ import { readFileSync } from 'node:fs';
 
 import { Locator, Page } from '@playwright/test';
 
-import { expect, setStoredLanguage, test } from './fixtures';
+import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { setStandInOnline, standInNetwork } from './support/network';
 import { pageSettled, quiet } from './support/quiet';
 
 interface FixtureMenuItem {
   text: string;
+  target?: string;
   children?: FixtureMenuItem[];
 }
 
@@ -108,6 +109,45 @@ test.describe('root shell', () => {
     await expect.poll(() => height(b.list)).toBe(0);
     await expect(menu(page)).toHaveClass(/show-menu/);
   });
+
+  // The menu's view is built once the app is idle; a person can open it before that.
+  for (const how of ['a tap', 'the keyboard'] as const) {
+    test(`opened by ${how} before the app is idle, the menu shows its logo and entries at once`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+      await page.goto('/history');
+      await expect(page.locator('app-history ion-card.list-card').first()).toBeVisible();
+      await expectNoOverlay(page);
+      // Nothing of the menu's list is built yet.
+      await expect(menu(page).locator('ion-item')).toHaveCount(0);
+      const button = page.locator('app-history ion-menu-button');
+      if (how === 'a tap') await button.tap();
+      else {
+        await page.keyboard.press('Tab');
+        await expect(button).toBeFocused();
+        await page.keyboard.press('Enter');
+      }
+      await expect(menu(page)).toHaveClass(/show-menu/);
+      // The API's menu, as its reply came during the start: its groups and its plain entries.
+      await expect(topLabels(page)).toHaveText(
+        fixtureMenu('en')
+          .filter((item) =>
+            item.children ? item.children.length > 0 : ['_self', '_blank'].includes(item.target!),
+          )
+          .map((item) => item.text),
+      );
+      await expect(menu(page).locator('ion-list')).toBeInViewport();
+      await expect(menu(page).locator('.menu-logo img')).toHaveAttribute('src', /orvanta-logo/);
+      if (how === 'the keyboard') {
+        await expect
+          .poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu')))
+          .toBe(true);
+      }
+    });
+  }
 
   test('opens an external entry in the system browser and stays in the app', async ({
     page,

@@ -7,8 +7,6 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -19,8 +17,10 @@ import { CommonGalleryPageModule } from './common-gallery/common-gallery.module'
 import { LanguagePopoverModule } from './components/language-popover/language-popover.module';
 import { ErrorPageModule } from './error/error.module';
 import { EventSearchPageModule } from './event-search/event-search.module';
+import { provideIonic } from './ionic-providers';
 import { LostFoundPageModule } from './lost-found/lost-found.module';
 import { MapViewPageModule } from './map-view/map-view.module';
+import { KEY_VALUE_STORE_NAME } from './services/key-value-store.service';
 import { MAPS_API_KEY } from './services/maps-key';
 import { settings } from './services/settings';
 import { SHELL_IONIC } from './shell-ionic';
@@ -29,7 +29,6 @@ import { SHELL_IONIC } from './shell-ionic';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicStorageModule.forRoot({ name: 'orvanta_local_db' }),
     // The route table first: the overlay pages' own child routes come after it.
     AppRoutingModule,
     ...SHELL_IONIC,
@@ -45,7 +44,7 @@ import { SHELL_IONIC } from './shell-ionic';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '' }),
+    provideIonic({ backButtonText: '' }),
     provideHttpClient(
       withInterceptorsFromDi(),
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
@@ -55,6 +54,7 @@ import { SHELL_IONIC } from './shell-ionic';
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: KEY_VALUE_STORE_NAME, useValue: 'orvanta_local_db' },
     { provide: MAPS_API_KEY, useValue: settings.mapsKey },
   ],
   bootstrap: [AppComponent],

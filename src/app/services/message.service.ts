@@ -1,4 +1,11 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { AlertButton, ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -42,6 +49,7 @@ export class MessageService {
   private readonly loadingCtrl = inject(LoadingController);
   private readonly modalCtrl = inject(ModalController);
   private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
   // The first screen needs no toast, alert or popover: their code comes with their first use,
   // outside the start bundle. Loader and modal stay, for the first fetch and the no-network page.
   private readonly toastCtrl = this.onFirstUse(() =>
@@ -210,7 +218,9 @@ export class MessageService {
     let ctrl: Promise<T> | undefined;
     return () =>
       (ctrl ??= load().then(
-        (type) => this.injector.get(type),
+        (type) =>
+          this.injector.get(type, null) ??
+          createEnvironmentInjector([type], this.environment).get(type),
         (err: unknown) => {
           ctrl = undefined;
           throw err;

@@ -1,6 +1,5 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Storage } from '@ionic/storage-angular';
 import {
   TranslateLoader,
   TranslationObject,
@@ -12,14 +11,12 @@ import { Observable, of } from 'rxjs';
 import en from '../../assets/i18n/en.json';
 import hi from '../../assets/i18n/hi.json';
 import pa from '../../assets/i18n/pa.json';
+import { KeyValueStoreService } from './key-value-store.service';
 
 /** An in-memory stand-in for the device store, shared by the unit tests. */
 export class MemoryStorage {
   readonly data = new Map<string, unknown>();
   failReads = false;
-  async create(): Promise<this> {
-    return this;
-  }
   async get(key: string): Promise<unknown> {
     if (this.failReads) throw new Error('store unavailable');
     return this.data.has(key) ? this.data.get(key) : null;
@@ -30,7 +27,7 @@ export class MemoryStorage {
 }
 
 export function provideMemoryStorage(storage = new MemoryStorage()): Provider {
-  return { provide: Storage, useValue: storage };
+  return { provide: KeyValueStoreService, useValue: storage };
 }
 
 /** The overlay controllers and platform services the app module gets from the framework. */
