@@ -1,10 +1,8 @@
 import { Signal, WritableSignal, computed, signal } from '@angular/core';
 
 import { AudioState } from '../components/content-frame/content-page';
-import { imageAddress } from '../components/content-frame/frame-rules';
+import { imageAddress, text } from '../components/content-frame/frame-rules';
 import { BannerEntry, HomeData, bannerVariant, bannerVideoKey } from './home-rules';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The welcome card's banner: a video (with the home's background audio following it), its

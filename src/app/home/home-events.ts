@@ -3,12 +3,10 @@ import { Signal } from '@angular/core';
 import type { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperOptions } from 'swiper/types';
 
-import { imageAddress } from '../components/content-frame/frame-rules';
+import { imageAddress, text } from '../components/content-frame/frame-rules';
 import { slidesPerViewAt } from '../components/swiper';
 import { PageService } from '../services/page.service';
 import { HomeEvent, dateLineParts } from './home-rules';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The home's upcoming events: their slider, date lines and the way to an event or the list. */
 export class HomeEvents {

@@ -1,4 +1,5 @@
 import { ContentItem } from '../services/models';
+import { text } from '../components/content-frame/frame-rules';
 
 /** One picture of the banner; the first entry's `VideoUrls` turns the banner into a video. */
 export interface BannerEntry {
@@ -96,7 +97,6 @@ export const PLACES_STEP_DELAY = 1000;
 /** Scroll offset above which the toolbar turns blue. */
 export const TOOLBAR_SCROLL_LIMIT = 5;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The banner's variant: a video with sources, the poster alone, or a slider of images. */

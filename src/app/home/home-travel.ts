@@ -1,12 +1,10 @@
 import { Signal, computed, signal } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
-import { imageAddress } from '../components/content-frame/frame-rules';
+import { imageAddress, text } from '../components/content-frame/frame-rules';
 import { slidesPerViewAt } from '../components/swiper';
 import { BrowserService } from '../services/device/browser.service';
 import { TravelEntry, travelLink } from './home-rules';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The home's travel and stay: the marked entry, its web address or its information text. */
 export class HomeTravel {

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
-import { imageAddress, photoBase } from '../components/content-frame/frame-rules';
+import { imageAddress, photoBase, text } from '../components/content-frame/frame-rules';
 import { MapPlace } from '../map-view/map-view.models';
 import { PageContent, Venue, VenueType } from '../services/models';
 import { PageService } from '../services/page.service';
@@ -19,7 +19,6 @@ interface PlacesReply {
   placeholder: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const records = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((item) => !!item && typeof item === 'object') as T[]) : [];
 

@@ -6,6 +6,7 @@ import {
   imageFile,
   required,
   requiredList,
+  text,
 } from '../components/content-frame/frame-rules';
 import { ContentItem, PageContent } from '../services/models';
 import { COMMUNITY_SLIDER, DISCIPLINE_SLIDER, REGULATION_SLIDER } from './practices-sliders';
@@ -19,8 +20,6 @@ interface Practices {
   discipline: ContentItem[];
   logoBaseURL: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A heading and its list, both required: a reply lacking either changes nothing. */
 function headedList(content: Record<string, unknown>, member: string, list: string) {

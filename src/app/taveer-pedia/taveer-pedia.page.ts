@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
-import { requiredList } from '../components/content-frame/frame-rules';
+import { requiredList, text } from '../components/content-frame/frame-rules';
 import { DebouncedSearch } from '../components/search/debounced-search';
 import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
 import { fallbackArticles } from './fallback-articles';
@@ -29,8 +29,6 @@ addIcons({ search });
 export const SEARCH_DEBOUNCE_MS = 200;
 export const SEARCH_FOCUS_DELAY_MS = 700;
 export const LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An entry's name: the built-in `title`, else the reply's `Title`. */
 export const entryName = (entry: PediaEntry): string => text(entry.title) || text(entry.Title);

@@ -1,13 +1,12 @@
 import { environment } from '../../services/environment';
 import { ContentItem } from '../../services/models';
+import { text } from '../content-frame/frame-rules';
 
 /** A card list entry with the fields the card lists add to it. */
 export interface CardEntry extends ContentItem {
   mainTitle?: string;
   subTitle?: string;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The teachers' "name - period" titles: the heading is the part before the first "-", the

@@ -38,7 +38,8 @@ export function requiredList<T = ContentItem>(record: unknown, name: string): T[
   return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A member's text; anything but a string reads as empty. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The card preview: a Content shorter than `maxLength` UTF-16 units is shown whole, any other
