@@ -269,6 +269,24 @@ test.describe('event search', () => {
     await page.screenshot({ path: 'test-results/events/search-after-failure-hi.png' });
   });
 
+  test('keys typed into the hosted box while the search bar waits for its focus stay there', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.locator('app-home')).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as Record<string, (props: unknown) => Promise<void>>
+      ).__orvantaOpenEventSearch({ commonData: {}, isGlobal: true }),
+    );
+    const box = page.locator('app-event-search .hosted-search .ais-SearchBox-input');
+    // Slow enough to span the bar's delayed focus.
+    await box.pressSequentially('langar', { delay: 150 });
+    await expect(box).toHaveValue('langar');
+    await expect(box).toBeFocused();
+    await expect(page.locator('app-event-search ion-searchbar input')).toHaveValue('');
+  });
+
   test('the hosted mode shows highlighted hits, and no record runs a script', async ({
     page,
     api,

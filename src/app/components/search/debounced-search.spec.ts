@@ -54,4 +54,30 @@ describe('DebouncedSearch', () => {
     expect(search).not.toHaveBeenCalled();
     expect(setFocus).not.toHaveBeenCalled();
   });
+
+  describe('the delayed focus leaves a field the person is typing in', () => {
+    afterEach(() => document.body.replaceChildren());
+
+    it.each([
+      { on: 'nothing', markup: '', takes: true },
+      { on: 'a button', markup: '<button>Back</button>', takes: true },
+      { on: 'a check box', markup: '<input type="checkbox">', takes: true },
+      { on: 'another text field', markup: '<input type="search">', takes: false },
+      { on: 'a text area', markup: '<textarea></textarea>', takes: false },
+    ])('focus on $on: the bar takes the focus: $takes', ({ markup, takes }) => {
+      const helper = new DebouncedSearch<string>(
+        { debounceMs: 700, focusMs: 500 },
+        vi.fn(),
+        destroyHook().ref,
+      );
+      const setFocus = vi.fn();
+      helper.focusLater(() => ({ setFocus }));
+      if (markup) {
+        document.body.innerHTML = markup;
+        (document.body.firstElementChild as HTMLElement).focus();
+      }
+      vi.advanceTimersByTime(500);
+      expect(setFocus).toHaveBeenCalledTimes(takes ? 1 : 0);
+    });
+  });
 });

@@ -39,9 +39,24 @@ export class DebouncedSearch<T> {
     this.typed.next(value);
   }
 
-  /** Gives the bar that is there when the delay has passed the focus. */
+  /**
+   * Gives the bar that is there when the delay has passed the focus, unless the person has
+   * begun typing somewhere else meanwhile: their keys would land in the bar.
+   */
   focusLater(bar: () => Focusable | undefined): void {
     clearTimeout(this.focusTimer);
-    this.focusTimer = setTimeout(() => void bar()?.setFocus?.(), this.delays.focusMs);
+    this.focusTimer = setTimeout(() => {
+      if (!typingSomewhere()) void bar()?.setFocus?.();
+    }, this.delays.focusMs);
   }
+}
+
+const NOT_TYPED = new Set(['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit']);
+
+function typingSomewhere(): boolean {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  if (!(active instanceof HTMLElement)) return false;
+  if (active instanceof HTMLTextAreaElement) return true;
+  return active instanceof HTMLInputElement && !NOT_TYPED.has(active.type);
 }
