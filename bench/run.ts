@@ -7,6 +7,7 @@
 //                            headings in the same run, alternating with this build's
 //   BENCH_HEAP_RUNS=n        memory runs per CPU speed and console mode (1 unless told)
 //   BENCH_ONLY=heap          only the memory rounds (for quicker runs while chasing a leak)
+//   BENCH_ONLY=headings      only the direct starts' headings (for quicker comparisons)
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -40,6 +41,7 @@ const ROUNDS = 3;
 const KB = 1000;
 const BASELINE = process.env['BENCH_BASELINE']?.trim() || undefined;
 const HEAP_ONLY = process.env['BENCH_ONLY'] === 'heap';
+const HEADINGS_ONLY = process.env['BENCH_ONLY'] === 'headings';
 /** Targets of the start-up figures. */
 const JS_BEFORE_CONTENT_MAX = 700 * KB;
 const JS_BEFORE_CONTENT_REQUESTS_MAX = 20;
@@ -80,6 +82,10 @@ interface HeapResult {
   heapGrowth: number;
   /** The collected heap after each round, for the raw figures. */
   heaps: number[];
+  /** Compiled code (bytecode, machine code, feedback) in the heap after rounds 2 and 3. */
+  code: [number, number];
+  /** Round 2 → 3 of what is left of the heap without its compiled code. */
+  heapGrowthWithoutCode: number;
 }
 
 /** How the memory rounds treat the console entries that the attached driver retains. */
@@ -373,6 +379,35 @@ async function usedHeap(cdp: CDPSession, mode: ConsoleMode): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * The compiled code in the heap, from a snapshot. The engine compiles a function again, faster,
+ * once it has run often enough, so code grows over the first rounds without any object of
+ * the app's staying alive; this tells the two apart.
+ */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types[0].indexOf('code');
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] === code) total += snapshot.nodes[i + sizeAt];
+  }
+  return total;
+}
+
 /** Three rounds over every route; the heap after each round, collected. */
 async function heapRun(
   browser: Browser,
@@ -385,12 +420,23 @@ async function heapRun(
     await page.goto(appUrl + START_ROUTE.path);
     await visible(page, START_ROUTE);
     const heaps: number[] = [];
+    const code: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (const route of BENCH_ROUTES) await visit(page, route);
       heaps.push(await usedHeap(cdp, mode));
+      // After the sample, so the snapshot's own work is not in it.
+      if (round >= ROUNDS - 2) code.push(await compiledCode(cdp));
     }
     const [, second, third] = heaps;
-    return { heap: third, heapGrowth: ((third - second) / second) * 100, heaps };
+    const [codeSecond, codeThird] = code;
+    const rest = [second - codeSecond, third - codeThird];
+    return {
+      heap: third,
+      heapGrowth: ((third - second) / second) * 100,
+      heaps,
+      code: [codeSecond, codeThird],
+      heapGrowthWithoutCode: ((rest[1] - rest[0]) / rest[0]) * 100,
+    };
   } finally {
     await context.close();
   }
@@ -460,6 +506,18 @@ function report(
       fmt.pct,
       mode === 'discarded' ? `< ${HEAP_GROWTH_MAX} %` : '',
     ],
+    [
+      `  of which compiled code, console ${mode}`,
+      (r) => results.heaps[mode][r].map((x) => x.code[1] - x.code[0]),
+      fmt.kB,
+      '',
+    ],
+    [
+      `  growth of the rest, console ${mode}`,
+      (r) => results.heaps[mode][r].map((x) => x.heapGrowthWithoutCode),
+      fmt.pct,
+      '',
+    ],
   ]);
   if (!HEAP_ONLY) {
     rows.push(
@@ -510,7 +568,7 @@ function report(
       );
     }
   }
-  rows.push(...heapRows);
+  if (!HEADINGS_ONLY) rows.push(...heapRows);
   const header = ['metric', ...CPU_RATES.map((r) => `CPU ${r}×: median (min – max)`), 'target'];
   const table = [
     header,
@@ -531,11 +589,15 @@ function report(
   for (const row of table.slice(1)) console.log(line(row));
 
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
-  for (const r of CPU_RATES) {
-    const growth = median(results.heaps.discarded[r].map((x) => x.heapGrowth));
+  for (const r of HEADINGS_ONLY ? [] : CPU_RATES) {
+    const runs = results.heaps.discarded[r];
+    const growth = median(runs.map((x) => x.heapGrowth));
+    const code = median(runs.map((x) => x.code[1] - x.code[0]));
+    const rest = median(runs.map((x) => x.heapGrowthWithoutCode));
     console.log(
       `Heap growth at ${r}×, console entries discarded: ${fmt.pct(growth)}` +
-        ` (target: < ${HEAP_GROWTH_MAX} %) — ${met(growth < HEAP_GROWTH_MAX)}`,
+        ` (target: < ${HEAP_GROWTH_MAX} %) — ${met(growth < HEAP_GROWTH_MAX)};` +
+        ` compiled code ${code >= 0 ? '+' : ''}${fmt.kB(code)}, the rest ${fmt.pct(rest)}`,
     );
   }
   if (HEAP_ONLY) return;
@@ -545,10 +607,12 @@ function report(
   );
   const startDir = START_ROUTE.path.slice(1);
   const extra = [...atStart].filter((p) => p !== startDir);
-  console.log(
-    `\nPage modules fetched at start: ${[...atStart].join(', ') || 'none'}` +
-      ` (target: only ${startDir}) — ${extra.length ? 'MISSED: ' + extra.join(', ') : 'met'}`,
-  );
+  if (!HEADINGS_ONLY) {
+    console.log(
+      `\nPage modules fetched at start: ${[...atStart].join(', ') || 'none'}` +
+        ` (target: only ${startDir}) — ${extra.length ? 'MISSED: ' + extra.join(', ') : 'met'}`,
+    );
+  }
   console.log(
     `Initial scripts (the start page's and their static imports): ${info.initial.length}`,
   );
@@ -627,7 +691,9 @@ async function main(): Promise<void> {
     for (const rate of CPU_RATES) {
       for (let run = 1; run <= RUNS; run++) {
         if (!HEAP_ONLY) {
-          results.starts[rate].push(await startRun(browser, rate, app.url, info));
+          if (!HEADINGS_ONLY) {
+            results.starts[rate].push(await startRun(browser, rate, app.url, info));
+          }
           // Alternated, and the order swapped each run, so a slower spell of the shared
           // machine falls on both builds alike.
           const targets = baseline ? [current, baseline] : [current];
@@ -640,7 +706,7 @@ async function main(): Promise<void> {
             }
           }
         }
-        if (run <= HEAP_RUNS) {
+        if (run <= HEAP_RUNS && !HEADINGS_ONLY) {
           const modes = run % 2 ? [...CONSOLE_MODES] : [...CONSOLE_MODES].reverse();
           for (const mode of modes) {
             results.heaps[mode][rate].push(await heapRun(browser, rate, app.url, mode));
