@@ -151,15 +151,9 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
   }
 
-  /** The first page has been shown, and the app is idle (jsdom has no idle callback). */
-  async function firstPageShownThenIdle(): Promise<void> {
-    app.onRouteActive({});
-    await vi.advanceTimersByTimeAsync(MENU_IDLE_FALLBACK_MS);
-  }
-
-  /** The entries as the menu shows them, built once the first page is shown and all is idle. */
+  /** The entries as the menu shows them, built once the app is idle (jsdom has no idle callback). */
   async function renderEntries(): Promise<void> {
-    await firstPageShownThenIdle();
+    await vi.advanceTimersByTimeAsync(MENU_IDLE_FALLBACK_MS);
     await render();
   }
 
@@ -395,15 +389,8 @@ describe('AppComponent', () => {
   });
 
   describe('marks and groups', () => {
-    it('builds no entry while the first page is still on its way, however idle the app is', async () => {
-      await startWithMenu([]);
-      await vi.advanceTimersByTimeAsync(MENU_IDLE_FALLBACK_MS * 5);
-      await render();
-      expect(shownTitles()).toEqual([]);
-    });
-
     it.each([
-      ['once the first page is shown and the app is idle', firstPageShownThenIdle],
+      ['once the app is idle', () => vi.advanceTimersByTimeAsync(MENU_IDLE_FALLBACK_MS)],
       ['when the menu first opens', async () => app.onMenuOpen()],
     ])('builds the entries only after the first render: %s', async (_, trigger) => {
       await startWithMenu([]);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, afterNextRender, inject, signal } from '@angular/core';
 import { Event as RouterEvent, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -87,11 +87,10 @@ export class AppComponent implements AfterViewInit {
   logoBaseURL = '';
   readonly logoURL = signal('');
   /**
-   * The menu's entries are built once the app is idle after the first page has been shown, or
-   * when the menu first opens: building them costs main-thread time that the first page needs.
+   * The menu's entries are built once the app is idle after its first render, or when the
+   * menu first opens: building them costs main-thread time that the first page needs.
    */
   readonly menuRendered = signal(false);
-  private pageWasShown = false;
 
   /** Only the reply to the newest menu request may change the menu. */
   private menuRequest = 0;
@@ -99,6 +98,11 @@ export class AppComponent implements AfterViewInit {
   private noNetworkPage: Promise<HTMLIonModalElement | undefined> | undefined;
 
   constructor() {
+    afterNextRender(() => {
+      const show = () => this.menuRendered.set(true);
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(show);
+      else setTimeout(show, MENU_IDLE_FALLBACK_MS);
+    });
     this.initializeApp();
     this.router.events.subscribe({
       next: (event) => {
@@ -155,12 +159,6 @@ export class AppComponent implements AfterViewInit {
   /** Handler of the main outlet's activation: the page the network return refreshes. */
   onRouteActive(component: RoutedPage): void {
     this.pageService.routeComponent = component;
-    if (!this.pageWasShown) {
-      this.pageWasShown = true;
-      const show = () => this.menuRendered.set(true);
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(show);
-      else setTimeout(show, MENU_IDLE_FALLBACK_MS);
-    }
   }
 
   // ---- network -------------------------------------------------------------------------
