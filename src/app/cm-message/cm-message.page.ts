@@ -3,7 +3,7 @@ import { SafeResourceUrl } from '@angular/platform-browser';
 import type { ViewDidEnter } from '@ionic/angular';
 
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
-import { imageAddress, required } from '../components/content-frame/frame-rules';
+import { imageAddress, required, text } from '../components/content-frame/frame-rules';
 import { VideoEmbedService } from '../components/gallery/video-embed';
 import { ContentItem, PageContent } from '../services/models';
 import { CM_STATIC } from './cm-message-static';
@@ -26,8 +26,6 @@ const firstEntry = (section: unknown): ContentItem | undefined => {
   const first: unknown = Array.isArray(section) ? section[0] : undefined;
   return first && typeof first === 'object' ? (first as ContentItem) : undefined;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The CM's message: banner, heading, message, logo with a second block, and the video. */
 @Component({

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 
-import { imageAddress } from '../components/content-frame/frame-rules';
+import { imageAddress, text } from '../components/content-frame/frame-rules';
 import { MapViewProps } from '../map-view/map-view.models';
 import { MapViewPage } from '../map-view/map-view.page';
 import { MessageService, VIEWER_MODAL } from '../services/message.service';
@@ -14,8 +14,6 @@ import {
   placesDataOf,
   placesTabsWidth,
 } from './home-rules';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The home's important places: the category tabs, which the delayed step of each load makes

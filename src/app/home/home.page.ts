@@ -19,7 +19,12 @@ import type { SwiperOptions } from 'swiper/types';
 
 import { AppUpdatePage, AppUpdateProps } from '../app-update/app-update.page';
 import { ContentPage, FrameRules } from '../components/content-frame/content-page';
-import { containerBase, imageAddress, photoBase } from '../components/content-frame/frame-rules';
+import {
+  containerBase,
+  imageAddress,
+  photoBase,
+  text,
+} from '../components/content-frame/frame-rules';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
 import { swiperReady } from '../components/swiper';
 import { openEventSearch } from '../event-search/event-search.page';
@@ -58,8 +63,6 @@ interface HomeReply {
 type SliderName = 'guru' | undefined;
 
 addIcons({ chevronBack, chevronForward, map, pause, play });
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The page the app opens on: the welcome card with its banner, the teachers, the upcoming
