@@ -281,7 +281,6 @@ for (const code of ['en', 'hi']) {
   });
 }
 
-/** Counts the modal dismissals that start from now on; Ionic starts one synchronously. */
 /** From a fresh /events, opens the event search by keys and types a word that has results. */
 async function searchByKeys(page: Page, code: string) {
   await start(page, '/events', 'app-events app-event-card ion-card', code);
@@ -297,6 +296,7 @@ async function searchByKeys(page: Page, code: string) {
   return { searchButton, search, field };
 }
 
+/** Counts the modal dismissals that start from now on; Ionic starts one synchronously. */
 async function countDismissals(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
     const w = window as unknown as { __dismissals: number };
