@@ -28,6 +28,7 @@ import { startDemoApi } from '../demo-api/src/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { goInApp } from '../e2e/support/in-app';
 import { serveStatic } from '../e2e/support/static-server';
+import { BuildStats, documentScripts, sourcesOf, staticClosure } from '../scripts/build-stats';
 import { BENCH_ROUTES, BenchRoute, HEADING_ROUTES, START_ROUTE } from './routes';
 import { Spread, spread } from './stats';
 
@@ -92,14 +93,19 @@ interface HeapResult {
 const CONSOLE_MODES = ['kept', 'discarded'] as const;
 type ConsoleMode = (typeof CONSOLE_MODES)[number];
 
-/** Builds the app in `cwd` into `outDir`; returns the CLI's budget warnings. */
+/**
+ * Builds the app in `cwd` into `outDir` as that tree's own `npm run build` does; returns the
+ * CLI's budget warnings.
+ */
 function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
   console.log(`Building the production app in ${cwd} against ${apiOrigin}/api/ ...`);
   const run = spawnSync(
-    'npx',
+    'npm',
     [
-      'ng',
+      'run',
+      '--silent',
       'build',
+      '--',
       '--output-path',
       outDir,
       '--stats-json',
@@ -108,25 +114,13 @@ function build(apiOrigin: string, cwd = '.', outDir = OUT_DIR): string[] {
       '--define',
       `ORVANTA_SITE_URL='${apiOrigin}/site/'`,
     ],
-    { cwd, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'], env: buildEnv(cwd) },
+    { cwd, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] },
   );
   process.stderr.write(run.stderr);
   if (run.status !== 0) throw new Error(`build in ${cwd} failed`);
   // eslint-disable-next-line no-control-regex
   const plain = run.stderr.replace(/\x1b\[[0-9;]*m/g, '');
   return plain.split('\n').filter((line) => /budget/i.test(line));
-}
-
-/** The environment settings that the tree's own `npm run build` puts before `ng build`. */
-function buildEnv(cwd: string): NodeJS.ProcessEnv {
-  const pkg = JSON.parse(readFileSync(join(cwd, 'package.json'), 'utf8')) as {
-    scripts?: Record<string, string>;
-  };
-  const env = { ...process.env };
-  // Only the assignments that lead the command, not the command's own arguments.
-  const lead = /^(?:\s*\w+=\S*)*/.exec(pkg.scripts?.['build'] ?? '')?.[0] ?? '';
-  for (const [, name, value] of lead.matchAll(/(\w+)=(\S*)/g)) env[name] = value;
-  return env;
 }
 
 /** The given revision's sources in a scratch folder, sharing this checkout's packages. */
@@ -143,28 +137,9 @@ function checkoutBaseline(rev: string): string {
 
 function readBuild(): BuildInfo {
   const html = readFileSync(join(BROWSER_DIR, 'index.html'), 'utf8');
-  const stats = JSON.parse(readFileSync(join(OUT_DIR, 'stats.json'), 'utf8')) as {
-    outputs: Record<
-      string,
-      {
-        entryPoint?: string;
-        imports?: { path: string; kind: string }[];
-        /** By input file; a list of them where the CLI merged chunks. */
-        inputs?: Record<string, unknown> | string[];
-      }
-    >;
-  };
+  const stats = JSON.parse(readFileSync(join(OUT_DIR, 'stats.json'), 'utf8')) as BuildStats;
   // The start page's module scripts and everything they import statically.
-  const initial = new Set<string>();
-  const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (initial.has(file)) continue;
-    initial.add(file);
-    for (const dep of stats.outputs[file]?.imports ?? []) {
-      if (dep.kind === 'import-statement') pending.push(dep.path);
-    }
-  }
+  const initial = staticClosure(stats, documentScripts(html));
   let initialRaw = 0;
   let initialGzip = 0;
   for (const file of initial) {
@@ -177,9 +152,7 @@ function readBuild(): BuildInfo {
   for (const [output, info] of Object.entries(stats.outputs)) {
     // The modules that come with the root module are no lazy pages.
     if (initial.has(output)) continue;
-    // Merged chunks keep no entry point: the page module is then one of the chunk's inputs.
-    const inputs = Array.isArray(info.inputs) ? info.inputs : Object.keys(info.inputs ?? {});
-    for (const file of [info.entryPoint ?? '', ...inputs]) {
+    for (const file of sourcesOf(info)) {
       const page = pageModule.exec(file)?.[1];
       if (page) {
         pageModuleOf.set(output, page);

@@ -178,6 +178,35 @@ test.describe('home page', () => {
     });
   }
 
+  test("the start document asks for the home page's scripts before its own has arrived", async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (req) => requested.push(new URL(req.url()).pathname));
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/main[\w-]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/home', { waitUntil: 'commit' });
+    const links = page.locator('link[rel=modulepreload]');
+    await expect(links.first()).toBeAttached();
+    const preloaded = await links.evaluateAll((all) =>
+      all.map((link) => new URL((link as HTMLLinkElement).href).pathname),
+    );
+    // Only the document can have asked while its script is held.
+    await expect.poll(() => preloaded.filter((file) => !requested.includes(file))).toEqual([]);
+    release();
+    await expect(heading(page)).toBeVisible();
+    // The router finds them loaded and does not ask again.
+    for (const file of preloaded) expect(requested.filter((path) => path === file)).toHaveLength(1);
+    const bodies = await Promise.all(
+      preloaded.map(async (file) => (await page.request.get(file)).text()),
+    );
+    expect(bodies.some((body) => body.includes('welcome-card'))).toBe(true);
+  });
+
   test('the first screen keeps its layout when the slider library arrives and starts', async ({
     page,
   }) => {

@@ -1,7 +1,6 @@
 // Builds the app for the browser tests, pointed at the demo API port of e2e/support/ports.ts.
-import { spawnSync } from 'node:child_process';
-
 import { BUILD_API_URL as DEMO_API_URL } from '../e2e/support/ports';
+import { buildApp } from './build-app';
 
 const defines = {
   ORVANTA_API_BASE_URL: `${DEMO_API_URL}/api/`,
@@ -14,12 +13,9 @@ const defines = {
   ORVANTA_SEARCH_HOST: DEMO_API_URL,
   ORVANTA_HTTP_CONTENT_ORIGIN: new URL(DEMO_API_URL).origin,
 };
-const args = ['ng', 'build', '--configuration', 'e2e'];
+const args = ['--configuration', 'e2e'];
 for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}='${value}'`);
 args.push('--define', 'ORVANTA_DEV_LOGS=false');
 args.push('--define', 'ORVANTA_TEST_HOOKS=true');
 
-// As `npm run build` does: the CLI merges the many small chunks it splits into a few.
-const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-const result = spawnSync('npx', args, { stdio: 'inherit', env });
-process.exit(result.status ?? 1);
+process.exit(buildApp(args));
