@@ -3,6 +3,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import { lazyModule } from '../scripts/start-preload';
 import { routes } from '../src/app/app.routes';
 import { APP_ROUTES } from './routes';
 
@@ -12,9 +13,8 @@ const APP_DIR = 'src/app';
 const table = routes
   .filter((r) => r.loadChildren)
   .map((r) => {
-    const source = r.loadChildren!.toString();
-    const dir = /import\(["']\.\/([\w-]+)\//.exec(source)?.[1];
-    const module = /\.(\w+)PageModule\b/.exec(source)?.[1];
+    const dir = lazyModule(r)?.split('/')[0];
+    const module = /\.(\w+)PageModule\b/.exec(r.loadChildren!.toString())?.[1];
     assert.ok(dir && module, `cannot read the page module of route ${r.path}`);
     return { path: r.path!, dir, page: `${module}Page` };
   });

@@ -4,17 +4,22 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
 
 import { routes } from '../src/app/app.routes';
 import { BuildStats, documentScripts, scriptOf, staticClosure } from './build-stats';
+
+/** The file that a lazy route imports, relative to the app folder ("home/home.module"). */
+export function lazyModule(route: Route): string | undefined {
+  const source = route.loadChildren?.toString() ?? '';
+  return /import\(\s*["'`]\.\/([\w./-]+?)["'`]\s*\)/.exec(source)?.[1];
+}
 
 /** The page that a start at the app's root shows (where the empty path leads) and its module. */
 export function startPage(table: Routes = routes): { path: string; module: string } {
   const target = table.find((r) => r.path === '' && typeof r.redirectTo === 'string')?.redirectTo;
   const route = table.find((r) => r.path === target && r.loadChildren);
-  const module =
-    route && /import\(\s*["'`]\.\/([\w./-]+?)["'`]\s*\)/.exec(route.loadChildren!.toString())?.[1];
+  const module = route && lazyModule(route);
   if (!route?.path || !module) {
     throw new Error('the route table has no lazily loaded page behind its empty path');
   }

@@ -1,5 +1,5 @@
-import { ContentItem } from '../services/models';
 import { text } from '../components/content-frame/frame-rules';
+import { ContentItem } from '../services/models';
 
 /** One picture of the banner; the first entry's `VideoUrls` turns the banner into a video. */
 export interface BannerEntry {

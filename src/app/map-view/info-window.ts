@@ -1,6 +1,6 @@
+import { text } from '../components/content-frame/frame-rules';
 import { LatLng } from '../components/maps-kit/maps-kit';
 import { MapPlace } from './map-view.models';
-import { text } from '../components/content-frame/frame-rules';
 
 /**
  * A coordinate as a number: a finite number, or a text that reads as one. Empty text, null

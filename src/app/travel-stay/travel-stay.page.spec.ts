@@ -12,7 +12,8 @@ import {
 } from '../services/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { TravelStayPageModule } from './travel-stay.module';
-import { TravelStayPage } from './travel-stay.page';
+import { TravelStayPage, trustedPlannerUrl } from './travel-stay.page';
+import { DomSanitizer } from '@angular/platform-browser';
 
 describe('TravelStayPage', () => {
   const nav = { back: vi.fn() };
@@ -69,5 +70,20 @@ describe('TravelStayPage', () => {
 
     fixture.componentInstance.ionViewWillLeave();
     expect(pressBack()).toEqual([]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:parent.hit = 1', false],
+    ['a document in the address', 'data:text/html,<script>parent.hit = 1</script>', false],
+    ['credentials before the host', 'https://www.orvanta.example@elsewhere.example/p.html', false],
+    ['a relative address', 'trip-planner/trip-planner.html', false],
+    ['the web site over https', 'https://www.orvanta.example/trip-planner/trip-planner.html', true],
+    ['a local site over http', 'http://127.0.0.1:3535/site/trip-planner/trip-planner.html', true],
+  ])('trusts the planner address only as a web address: %s', (_case, address, kept) => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const bypass = vi.spyOn(sanitizer, 'bypassSecurityTrustResourceUrl');
+    expect(trustedPlannerUrl(sanitizer, address) !== undefined).toBe(kept);
+    if (kept) expect(bypass).toHaveBeenCalledExactlyOnceWith(address);
+    else expect(bypass).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,25 @@ import { BackButtonService, HeldBackHandler } from '../services/device/back-butt
 import { environment } from '../services/environment';
 import { PageService } from '../services/page.service';
 
+/**
+ * The planner's address marked for the frame, or undefined: only a web address (http or https,
+ * no credentials) may load there, whatever the build setting holds.
+ */
+export function trustedPlannerUrl(
+  sanitizer: DomSanitizer,
+  address: string,
+): SafeResourceUrl | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  if (!web || url.username !== '' || url.password !== '') return undefined;
+  return sanitizer.bypassSecurityTrustResourceUrl(url.href);
+}
+
 /** The web site's trip planner in a frame, under a toolbar titled by the page that opened it. */
 @Component({
   selector: 'app-travel-stay',
@@ -19,9 +38,7 @@ export class TravelStayPage implements OnInit, ViewDidEnter, ViewWillLeave {
   private readonly navCtrl = inject(NavController);
 
   /** The build setting alone: no reply or user input ever reaches the frame's address. */
-  readonly url: SafeResourceUrl = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
-    environment.TRIP_PLANNER_URL,
-  );
+  readonly url = trustedPlannerUrl(inject(DomSanitizer), environment.TRIP_PLANNER_URL);
   readonly title = signal<string | undefined>(undefined);
   readonly backButtonSubscription = new HeldBackHandler(
     inject(BackButtonService),
