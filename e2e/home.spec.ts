@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { DEMO_API_URL } from './support/ports';
-import { quiet } from './support/quiet';
+import { autoplayTried, pageSettled, quiet } from './support/quiet';
 
 interface HomeTexts {
   about: string;
@@ -348,5 +348,64 @@ test.describe('home page', () => {
       }
       await page.screenshot({ path: info.outputPath(`banner-${variant}.png`) });
     }
+  });
+});
+
+test.describe("the home's music and the next page", () => {
+  /** The ids of the background tracks that play, of every page in the document. */
+  const playing = (page: Page) =>
+    page
+      .locator('[id^="bgAudioTag-"]')
+      .evaluateAll((all) => all.flatMap((m) => ((m as HTMLMediaElement).paused ? [] : [m.id])));
+
+  /** The home with its image banner and its music playing. */
+  async function homeMusicPlays(page: Page): Promise<void> {
+    const tried = autoplayTried(page);
+    await page.goto('/home');
+    await expect(home(page).locator('.banner swiper-slide img').first()).toBeAttached();
+    // A start without a gesture may be refused; the tap on the button is one, and it also
+    // lets the next page's track start by itself.
+    await tried;
+    await pageSettled(page);
+    if ((await playing(page)).length === 0) await home(page).locator('.audio-btn').click();
+    await expect.poll(() => playing(page)).toEqual(['bgAudioTag-home']);
+  }
+
+  test("the events page's own track takes over; back home, the home's music waits for its button", async ({
+    page,
+  }) => {
+    await homeMusicPlays(page);
+    const tried = autoplayTried(page);
+    await home(page).locator('.see-all').click();
+    await expect(page).toHaveURL(/\/events$/);
+    await tried;
+    await expect.poll(() => playing(page)).toEqual(['bgAudioTag-teachings1']);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-events')).toHaveCount(0);
+    // The return reloads the home: nothing that it does may start a track.
+    await quiet(page);
+    expect(await playing(page)).toEqual([]);
+    const button = home(page).getByRole('button', { name: 'Play background music' });
+    await expect(button).toBeVisible();
+    await button.click();
+    await expect.poll(() => playing(page)).toEqual(['bgAudioTag-home']);
+  });
+
+  test("a page without a track of its own keeps the home's music, there and back", async ({
+    page,
+  }) => {
+    await homeMusicPlays(page);
+    await home(page).locator('.guru-slide').first().click();
+    await expect(page).toHaveURL(/\/details$/);
+    // Hidden once the transition is over, when the home has been left.
+    await expect(home(page)).toHaveClass(/ion-page-hidden/);
+    expect(await playing(page)).toEqual(['bgAudioTag-home']);
+    await page.locator('app-takht-details ion-back-button').click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-takht-details')).toHaveCount(0);
+    await quiet(page);
+    expect(await playing(page)).toEqual(['bgAudioTag-home']);
   });
 });

@@ -36,7 +36,31 @@ class TwoPages {
   readonly second = signal('pause');
 }
 
-@NgModule({ declarations: [HostPage, TwoPages], imports: [ContentFrameModule] })
+/** The home's track, then the next page's over it, beside media that are no background tracks. */
+@Component({
+  selector: 'app-test-next-page',
+  template: `
+    <app-bg-audio class="home" [state]="home()" fileName="home"></app-bg-audio>
+    @if (next()) {
+      <app-bg-audio
+        class="next"
+        [state]="nextState()"
+        fileName="teachings"
+        domId="1"
+      ></app-bg-audio>
+    }
+    <video id="slider-video"></video>
+    <audio id="tone"></audio>
+  `,
+  standalone: false,
+})
+class NextPage {
+  readonly home = signal('play');
+  readonly next = signal(false);
+  readonly nextState = signal('pause');
+}
+
+@NgModule({ declarations: [HostPage, TwoPages, NextPage], imports: [ContentFrameModule] })
 class HostModule {}
 
 describe('BgAudioComponent', () => {
@@ -171,8 +195,12 @@ describe('BgAudioComponent', () => {
     await vi.advanceTimersByTimeAsync(100);
     const [first, second] = [...(two.nativeElement as HTMLElement).querySelectorAll('audio')];
     expect(first.id).toBe(second.id);
-    expect([first.paused, second.paused]).toEqual([false, false]);
+    // The later start pauses the other one, though it has the same id.
+    expect([first.paused, second.paused]).toEqual([true, false]);
 
+    two.componentInstance.first.set('play');
+    two.detectChanges();
+    expect([first.paused, second.paused]).toEqual([false, true]);
     two.componentInstance.second.set('stop');
     two.detectChanges();
     expect([first.paused, second.paused]).toEqual([false, true]);
@@ -180,5 +208,69 @@ describe('BgAudioComponent', () => {
     two.componentInstance.second.set('play');
     two.detectChanges();
     expect([first.paused, second.paused]).toEqual([true, false]);
+  });
+
+  describe('one background track at a time', () => {
+    let pages: ComponentFixture<NextPage>;
+    const root = () => pages.nativeElement as HTMLElement;
+    const find = (selector: string) => root().querySelector(selector) as HTMLMediaElement;
+    const tracks = () =>
+      ['#bgAudioTag-home', '#bgAudioTag-teachings1'].map((id) => find(id)?.paused);
+    const others = () => [find('#slider-video').paused, find('#tone').paused];
+    const buttonOf = (page: string) => root().querySelector<HTMLElement>(`.${page} .audio-btn`)!;
+
+    /** The home's track plays beside a video and a sound that are no background tracks. */
+    const openHome = async () => {
+      pages = TestBed.createComponent(NextPage);
+      pages.detectChanges();
+      await vi.advanceTimersByTimeAsync(100);
+      await find('#slider-video').play();
+      await find('#tone').play();
+      expect(tracks()).toEqual([false, undefined]);
+    };
+    /** The next page is made over it, and its track tries its own start. */
+    const openNext = async () => {
+      pages.componentInstance.next.set(true);
+      pages.detectChanges();
+      await vi.advanceTimersByTimeAsync(100);
+      pages.detectChanges();
+    };
+
+    it('a track that starts pauses every other one, and no other media', async () => {
+      await openHome();
+      await openNext();
+      expect(tracks()).toEqual([true, false]);
+      expect(buttonOf('home').querySelector('ion-icon')!.name).toBe('play');
+      expect(others()).toEqual([false, false]);
+
+      const starts: [string, () => void, boolean[]][] = [
+        ["the home's button", () => buttonOf('home').click(), [false, true]],
+        [
+          "the next page's state",
+          () => pages.componentInstance.nextState.set('play'),
+          [true, false],
+        ],
+        ["the home's button again", () => buttonOf('home').click(), [false, true]],
+        ["the next page's button", () => buttonOf('next').click(), [true, false]],
+      ];
+      for (const [start, act, paused] of starts) {
+        act();
+        pages.detectChanges();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(tracks(), start).toEqual(paused);
+      }
+      expect(others()).toEqual([false, false]);
+    });
+
+    it.each([
+      ['refused', 'refuseAutoplay', true],
+      ['that never gets to play (its file does not load)', 'stall', false],
+    ] as const)('a start %s leaves the other track playing', async (_, fault, nextPaused) => {
+      await openHome();
+      media[fault]();
+      await openNext();
+      expect(tracks()).toEqual([false, nextPaused]);
+      expect(buttonOf('home').querySelector('ion-icon')!.name).toBe('pause');
+    });
   });
 });

@@ -24,6 +24,11 @@ const site = settings.siteUrl.replace(/\/+$/, '');
 export const BG_AUDIO_ID_PREFIX = 'bgAudioTag-';
 export const AUTOPLAY_DELAY_MS = 100;
 
+/** Every background track in the document, of whichever page in the navigation stack. */
+function backgroundTracks(): HTMLMediaElement[] {
+  return [...document.querySelectorAll<HTMLMediaElement>(`[id^="${BG_AUDIO_ID_PREFIX}"]`)];
+}
+
 /** A page's looping background track with its floating play and pause button. */
 @Component({
   selector: 'app-bg-audio',
@@ -102,6 +107,18 @@ export class BgAudioComponent implements AfterViewInit, OnDestroy {
     // A pause before the automatic start (a page left at once) keeps the track from starting.
     this.cancelAutoplay();
     this.bgAudioTag?.pause();
+    this.syncButton();
+  }
+
+  /**
+   * One background track at a time: once this one really plays (however it started), the
+   * others pause, such as the home's music left playing under the page pushed over it. A
+   * start that is refused, or a file that never loads, leaves them playing.
+   */
+  onPlaying(): void {
+    for (const track of backgroundTracks()) {
+      if (track !== this.bgAudioTag && !track.paused) track.pause();
+    }
     this.syncButton();
   }
 
