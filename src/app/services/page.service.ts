@@ -111,8 +111,9 @@ export class PageService {
   ];
 
   /**
-   * The start's read of the stored language: the code, or null when none is stored; rejects
-   * when the store fails. The root shell applies it to the translations and the menu.
+   * The start's read of the stored language: the code, or null when none is stored (the
+   * store answers null when it cannot read). The root shell applies it to the translations
+   * and the menu.
    */
   readonly storedLanguage: Promise<string | null>;
   /**
@@ -166,7 +167,10 @@ export class PageService {
     this.events.publish('language:change', code);
   }
 
-  /** The stored code, or null when none is stored; callers take "en" for none. */
+  /**
+   * The stored code, or null when none is stored; callers take "en" for none. A store that
+   * cannot be read answers with the code chosen earlier in this run, or null.
+   */
   getLanguage(): Promise<string | null> {
     return this.store.get<string>(LANGUAGE_STORE_KEY);
   }
