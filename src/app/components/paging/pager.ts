@@ -61,14 +61,19 @@ export class Pager<T> {
   /** Page 0 of a new list; it replaces the list when it arrives. */
   fresh(trigger?: ScrollTrigger): void {
     this.drop();
-    this.more = true;
     this.fetch(0, trigger);
   }
 
-  /** The list was replaced from elsewhere: whatever is on its way is dropped. */
+  /**
+   * The list was replaced from elsewhere: whatever is on its way is dropped, and the new list
+   * counts as handed in whole, so the next trigger asks for its page 1.
+   */
   drop(): void {
     this.round++;
     this.busy = false;
+    this.first = 'shown';
+    this.received = 0;
+    this.more = true;
   }
 
   /** The infinite-scroll trigger: the next page, or the owed first page. */
