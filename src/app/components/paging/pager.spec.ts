@@ -39,10 +39,13 @@ describe('Pager', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  it('shows a fresh list from page 0; a short first page leaves paging on', () => {
+  it.each([
+    ['a short', 3],
+    ['an empty', 0],
+  ])('shows a fresh list from page 0; %s first page leaves paging on', (_name, size) => {
     p.pager.fresh();
-    p.answer(0, page(3));
-    expect(p.list).toEqual([1, 2, 3]);
+    p.answer(0, page(size));
+    expect(p.list).toEqual(page(size));
     expect(p.pager.more).toBe(true);
     p.pager.next(trigger());
     expect(p.indices()).toEqual([0, 1]);
