@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { LANGUAGES, chooseLanguage, expectNoScriptRan, pageData } from './support/content';
+import { DEMO_API_URL } from './support/ports';
 import { quiet } from './support/quiet';
 
 // The player pages of the allow-list are answered by the shared fixtures' stand-in.
@@ -82,6 +83,25 @@ const activeSlide = (page: Page, tag: string) =>
   page.locator(`${tag} swiper-slide.swiper-slide-active`);
 
 const activeTab = (page: Page, tag: string) => page.locator(`${tag} .cat-tab.active`);
+
+/** Scrolls the active slide to its end, from a little above, so the trigger sees a scroll. */
+const slideToEnd = (page: Page, tag: string) =>
+  activeSlide(page, tag)
+    .locator('.slide-scroll')
+    .evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight - el.clientHeight - 200);
+      el.scrollTo(0, el.scrollHeight);
+    });
+
+/** Scrolls the active slide to its end until it shows `count` cells. */
+async function scrollUntil(page: Page, tag: string, count: number): Promise<void> {
+  const cells = activeSlide(page, tag).locator('.media-cell');
+  await expect(async () => {
+    // Scroll only until the page arrives, so a later scroll cannot fetch the next one first.
+    if ((await cells.count()) < count) await slideToEnd(page, tag);
+    expect(await cells.count()).toBe(count);
+  }).toPass();
+}
 
 async function open(page: Page, path: string, tag: string) {
   await page.goto(path);
@@ -194,19 +214,9 @@ test.describe('galleries', () => {
     const tag = 'app-photo-gallery-new';
     await open(page, '/photo-gallery-new?isMedia=true', tag);
     const cells = activeSlide(page, tag).locator('.media-cell');
-    const toEnd = () =>
-      activeSlide(page, tag)
-        .locator('.slide-scroll')
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(cells).toHaveCount(10);
-    for (const count of [20, 25]) {
-      await expect(async () => {
-        // Scroll only until the page arrives, so a later scroll cannot fetch the next one first.
-        if ((await cells.count()) < count) await toEnd();
-        expect(await cells.count()).toBe(count);
-      }).toPass();
-    }
-    await toEnd();
+    for (const count of [20, 25]) await scrollUntil(page, tag, count);
+    await slideToEnd(page, tag);
     await quiet(page);
     const pages = await api.requests((r) => r.path.endsWith('/GetMediaGalleryNew'));
     expect(
@@ -217,6 +227,61 @@ test.describe('galleries', () => {
     ]);
     await expect(cells).toHaveCount(25);
     await expect(activeSlide(page, tag).locator('ion-infinite-scroll')).toHaveCount(0);
+  });
+
+  test('a language change while a tab’s page is on its way drops it; the new tab pages from 1', async ({
+    page,
+    api,
+  }) => {
+    const tag = 'app-photo-gallery-new';
+    const captions = (medias: { Caption: string }[]) => medias.map((m) => m.Caption);
+    const sent = (await pageData(page, 'mediasnew', 'hi')).Content.medias;
+    const hindi = typeof sent === 'string' ? JSON.parse(sent) : sent;
+    const tabs = hindi.map((c: { Name: string }) => c.Name);
+    const more = await page.request.get(`${DEMO_API_URL}/api/app/GetMediaGalleryNew`, {
+      params: { categoryId: 11, pageIndex: 1, pageSize: 10, language: 'hi' },
+    });
+    const expected = [
+      ...captions(hindi[0].Medias),
+      ...captions((await more.json()).Data.Content[0].Medias),
+    ];
+    await api.reset();
+    await open(page, '/photo-gallery-new?isMedia=true', tag);
+    // The English page is held until the Hindi tabs are shown.
+    let release!: () => void;
+    const held = new Promise<void>((ok) => (release = ok));
+    let reached!: () => void;
+    const asked = new Promise<void>((ok) => (reached = ok));
+    await page.route(
+      /\/GetMediaGalleryNew\?/,
+      async (route) => {
+        reached();
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    await slideToEnd(page, tag);
+    await asked;
+    await chooseLanguage(page, tag, 'हिंदी');
+    await expect.poll(() => tabTexts(page, tag)).toEqual(tabs);
+    const shown = activeSlide(page, tag).locator('.cell-caption');
+    await expect(shown).toHaveText(expected.slice(0, 10));
+    await expectNoOverlay(page);
+    const late = page.waitForResponse((r) => r.url().includes('/GetMediaGalleryNew?'));
+    release();
+    await late;
+    await quiet(page);
+    await expect(shown).toHaveText(expected.slice(0, 10));
+    await scrollUntil(page, tag, 20);
+    await expect(shown).toHaveText(expected);
+    const pages = await api.requests((r) => r.path.endsWith('/GetMediaGalleryNew'));
+    expect(
+      pages.map((r) => [r.query['categoryId'], r.query['pageIndex'], r.query['language']]),
+    ).toEqual([
+      ['11', '1', 'en'],
+      ['11', '1', 'hi'],
+    ]);
   });
 
   test('an album opens the modal at its cover, and sharing hands the picture to the share sheet', async ({

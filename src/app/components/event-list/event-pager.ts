@@ -58,7 +58,10 @@ export class EventPager {
   }
 }
 
-/** A page of events, or undefined for a refused reply; the text of an empty list ends paging. */
+/**
+ * A page of events, or undefined for a refused reply. An empty list, also sent as its text, is
+ * an empty page: as a further page it ends paging, as a fresh list's first page it leaves it on.
+ */
 function pageOfReply(reply: ApiResponse<unknown>): EventRecord[] | undefined {
   const page = readEventsReply(reply);
   return page === 'end' ? [] : page;

@@ -142,7 +142,7 @@ describe.each(kinds)('paging a tab of $name', (kind) => {
     g.pending()[0].flush({ StatusCode: 500, Data: {} });
     g.more();
     expect(query(g.pending()[0].request)).toMatchObject({ pageIndex: '1' });
-    expect(g.tab(0).pageIndex).toBe(1);
+    expect(g.page.tabPager(g.tab(0))?.nextPage).toBe(1);
   });
 
   it('puts a page into the tab that asked for it while another tab is selected', async () => {
@@ -152,7 +152,10 @@ describe.each(kinds)('paging a tab of $name', (kind) => {
     g.pending()[0].flush({ StatusCode: 200, Data: { Content: [{ [kind.list]: cells('x', 10) }] } });
     const size = (i: number) => (g.slide(i).mediasArr ?? g.slide(i).photosArr)?.length;
     expect([size(0), size(2)]).toEqual([20, 10]);
-    expect([g.tab(0).pageIndex, g.tab(2).pageIndex]).toEqual([2, 1]);
+    expect([g.page.tabPager(g.tab(0))?.nextPage, g.page.tabPager(g.tab(2))]).toEqual([
+      2,
+      undefined,
+    ]);
     expect(g.tab(2).Active).toBe(true);
   });
 });
@@ -186,6 +189,7 @@ describe('language change of a paged gallery', () => {
     old.flush({ StatusCode: 200, Data: { Content: [{ Medias: cells('old', 10) }] } });
     expect(g.slide(active).mediasArr?.length).toBe(10);
     expect(before.mediasArr?.length).toBe(10);
+    expect(g.page.tabPager(g.tab(active))).toBeUndefined();
     g.more();
     expect(query(g.pending()[0].request)).toMatchObject({
       categoryId: String(5 + active),

@@ -90,6 +90,11 @@ export abstract class GalleryPage
   /** Each tab's paging, made anew with the tabs, so pages of older tabs are dropped. */
   private pagers = new Map<GalleryTab, Pager<GalleryCell>>();
 
+  /** The paging of a tab of the current tabs, once it has asked for a page. */
+  tabPager(tab: GalleryTab): Pager<GalleryCell> | undefined {
+    return this.pagers.get(tab);
+  }
+
   /** The mode when the query parameter `isMedia` is "true", and the mode otherwise. */
   protected abstract readonly modes: readonly [GalleryMode, GalleryMode];
   private readonly route = inject(ActivatedRoute);
@@ -206,7 +211,7 @@ export abstract class GalleryPage
 
   /** The tab's own paging, from the page after the items that came with the page content. */
   private pagerOf(mode: PagedKind, tab: MediaCategory, slide: GallerySlide): Pager<GalleryCell> {
-    const known = this.pagers.get(tab);
+    const known = this.tabPager(tab);
     if (known) return known;
     const base = this.imageBaseURL() ?? '';
     const pager: Pager<GalleryCell> = new Pager<GalleryCell>({
@@ -228,7 +233,6 @@ export abstract class GalleryPage
       },
       settled: (applied) => {
         if (!applied) return;
-        tab.pageIndex = pager.nextPage;
         if (!pager.more) {
           slide.moreMedia = false;
           slide.activateInfiniteScroll = false;

@@ -31,7 +31,6 @@ export interface MediaCategory extends CategoryTab {
   Name?: string;
   Medias?: MediaItem[];
   VideoGallery?: VideoAlbum[];
-  pageIndex?: number;
 }
 
 /** A category of photo mode; "All" is a built-in one. */

@@ -6,7 +6,7 @@ import {
   galleryBase,
   readCategories,
 } from './media-gallery';
-import { MediaCategory, MediaItem } from './media-gallery.models';
+import { MediaItem } from './media-gallery.models';
 
 const data = pageReply({}).Data as unknown as PageContent;
 const B = 'https://media.example/photos/orig/';
@@ -40,10 +40,10 @@ describe('gallery records', () => {
     const fromList = buildCategorySlides('albums', readCategories(albumList()), B);
     const fromText = buildCategorySlides('albums', readCategories(JSON.stringify(albumList())), B);
     expect(fromText).toEqual(fromList);
-    expect(fromList.tabs.map((t) => [t.Title, t.Active, (t as MediaCategory).pageIndex])).toEqual([
-      ['Lamps', false, 1],
-      ['Procession', false, 1],
-      ['River', false, 1],
+    expect(fromList.tabs.map((t) => [t.Title, t.Active])).toEqual([
+      ['Lamps', false],
+      ['Procession', false],
+      ['River', false],
     ]);
   });
 

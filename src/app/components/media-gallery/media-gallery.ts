@@ -63,7 +63,7 @@ export function addressCells(kind: PagedKind, cells: GalleryCell[], base: string
   }
 }
 
-/** Tabs and slides of a category list; each tab's paging starts at page 1, open. */
+/** Tabs and slides of a category list; each slide's paging starts open. */
 export function buildCategorySlides(
   kind: PagedKind,
   categories: MediaCategory[],
@@ -75,7 +75,6 @@ export function buildCategorySlides(
   for (const category of categories) {
     category.Title = category.Name;
     category.Active = false;
-    category.pageIndex = 1;
     // The slide shares the category's own list, so the pages appended to it land in both.
     const cells = records<GalleryCell>(category[list]);
     (category as Record<string, unknown>)[list] = cells;

@@ -39,10 +39,13 @@ describe('Pager', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
-  it('shows a fresh list from page 0; a short first page leaves paging on', () => {
+  it.each([
+    ['a short', 3],
+    ['an empty', 0],
+  ])('shows a fresh list from page 0; %s first page leaves paging on', (_name, size) => {
     p.pager.fresh();
-    p.answer(0, page(3));
-    expect(p.list).toEqual([1, 2, 3]);
+    p.answer(0, page(size));
+    expect(p.list).toEqual(page(size));
     expect(p.pager.more).toBe(true);
     p.pager.next(trigger());
     expect(p.indices()).toEqual([0, 1]);
@@ -154,6 +157,40 @@ describe('Pager', () => {
     p.answer(1, undefined);
     expect(p.list).toEqual([]);
     expect(p.pager.more).toBe(true);
+  });
+
+  // Each leaves the pager in a state of its own; `late` is a reply still on its way, if any.
+  it.each<[string, () => number | undefined]>([
+    ['while a fresh list’s first page is on its way', () => (p.pager.fresh(), 0)],
+    ['after a fresh list’s first page failed', () => (p.pager.fresh(), p.fail(0), undefined)],
+    [
+      'while a further page is on its way',
+      () => (p.pager.fresh(), p.answer(0, page(10)), p.pager.next(trigger()), 1),
+    ],
+    [
+      'after paging has ended',
+      () => {
+        p.pager.fresh();
+        p.answer(0, page(10));
+        p.pager.next(trigger());
+        p.answer(1, page(4, 11));
+        return undefined;
+      },
+    ],
+  ])('pages the replacing list on from 1 when it is dropped %s', (_name, before) => {
+    const late = before();
+    const sent = p.asked.length;
+    p.pager.drop();
+    p.list.splice(0, p.list.length, ...page(10, 501));
+    if (late !== undefined) p.answer(late, page(10, 901));
+    expect(p.list).toEqual(page(10, 501));
+    expect(p.pager.more).toBe(true);
+    const t = trigger();
+    p.pager.next(t);
+    expect(p.indices().slice(sent)).toEqual([1]);
+    p.answer(sent, page(10, 511));
+    expect(p.list).toEqual(page(20, 501));
+    expect(t.complete).toHaveBeenCalledOnce();
   });
 
   it('pages on from 1 after a list handed in whole, and drops pages once it is replaced', () => {

@@ -19,7 +19,7 @@ export function triggerOf(event: MoreEvent | ScrollTrigger | null | undefined): 
 
 /** Where a pager's pages come from and where they go. */
 export interface PageSource<T> {
-  /** Entries of a full page; a shorter page is the last one. */
+  /** Entries of a full page; a shorter further page is the last one. */
   readonly pageSize: number;
   /** Asks for page `index`; the stream gives the page's entries, or undefined when refused. */
   fetch(index: number): Observable<T[] | undefined>;
@@ -34,14 +34,15 @@ export interface PageSource<T> {
 /**
  * The paging rules of every paged list: the counter moves only when a page has arrived, so a
  * page that failed or was refused is asked for again on the next trigger; a short or empty
- * page ends paging; one further page is on its way at a time. A fresh list (or `drop`, when
- * the list was replaced from elsewhere) starts a new round, and a reply of an earlier round is
- * dropped, so the latest fresh list wins and the shown list never mixes two lists. A fresh
- * list that failed leaves the old list shown, and the next trigger asks for the new list's
- * first page, which then replaces it.
+ * further page ends paging, while a fresh list's first page, however short and even empty,
+ * leaves it on, so the next trigger asks for page 1; one further page is on its way at a
+ * time. A fresh list (or `drop`, when the list was replaced from elsewhere) starts a new
+ * round, and a reply of an earlier round is dropped, so the latest fresh list wins and the
+ * shown list never mixes two lists. A fresh list that failed leaves the old list shown, and
+ * the next trigger asks for the new list's first page, which then replaces it.
  */
 export class Pager<T> {
-  /** Paging enabled: false once a short or empty page has arrived. */
+  /** Paging enabled: false once a short or empty further page has arrived. */
   more = true;
 
   private round = 0;
@@ -61,14 +62,19 @@ export class Pager<T> {
   /** Page 0 of a new list; it replaces the list when it arrives. */
   fresh(trigger?: ScrollTrigger): void {
     this.drop();
-    this.more = true;
     this.fetch(0, trigger);
   }
 
-  /** The list was replaced from elsewhere: whatever is on its way is dropped. */
+  /**
+   * The list was replaced from elsewhere: whatever is on its way is dropped, and the new list
+   * counts as handed in whole, so the next trigger asks for its page 1.
+   */
   drop(): void {
     this.round++;
     this.busy = false;
+    this.first = 'shown';
+    this.received = 0;
+    this.more = true;
   }
 
   /** The infinite-scroll trigger: the next page, or the owed first page. */
