@@ -474,6 +474,10 @@ test.describe("CM's message and key events", () => {
     const after = await block.locator('p', { hasText: 'Langar' }).boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(heading!.y + heading!.height);
     expect(after!.y).toBeGreaterThanOrEqual(box!.y + box!.height);
+    // What the content itself hides stays hidden.
+    const draft = block.locator('.draft-note');
+    await expect(draft).toBeAttached();
+    await expect(draft).toBeHidden();
     await page.screenshot({ path: info.outputPath('key-events-overlay.png') });
     // The app's own controls still take the taps.
     const menuButton = page.locator('app-key-events ion-menu-button');
