@@ -58,6 +58,39 @@ test.describe('links inside content HTML', () => {
     }
   });
 
+  test('in a card, a link that opens keeps its tap; a refused one opens the card', async ({
+    page,
+    api,
+  }) => {
+    await recordHandOffs(page);
+    await api.setFault('biographies', 'variant:card-links');
+    await page.goto('/biographies');
+    const cards = page.locator('app-biographies ion-card.list-card');
+    await expect(cards).toHaveCount(4);
+    await expectNoOverlay(page);
+    const card = (name: string) => cards.filter({ has: page.getByText(`${name} link`) });
+
+    for (const name of ['https', 'tel']) await card(name).locator('a').click();
+    await expect
+      .poll(() => handOffs(page))
+      .toEqual(['https://www.orvanta.example/550/', 'tel:+911725550550']);
+    await expect(page).toHaveURL(/\/biographies$/);
+
+    for (const name of ['market', 'relative']) {
+      await test.step(name, async () => {
+        const title = await card(name).locator('.card-title').innerText();
+        await card(name).locator('a').click();
+        await expect(page).toHaveURL(/\/details$/);
+        const details = page.locator('app-takht-details');
+        await expect(details.locator('.generic-card .card-title')).toHaveText(title);
+        await details.locator('ion-back-button').click();
+        await expect(page).toHaveURL(/\/biographies$/);
+        await expect(cards).toHaveCount(4);
+      });
+    }
+    expect(await handOffs(page)).toHaveLength(2);
+  });
+
   test('a link reached by keyboard opens the same way, and the page stays', async ({
     page,
     api,

@@ -63,7 +63,7 @@ async function pressHardwareBack(page: Page): Promise<void> {
   await hardwareBack(page);
 }
 
-/** The demo API refuses a longer message (its feedback check). */
+/** The demo API refuses a longer message (its own feedback check; the app sets none). */
 const MESSAGE_LIMIT = 4000;
 
 const TYPED = {
@@ -317,21 +317,30 @@ test.describe('contact page and feedback', () => {
     await expect.poll(() => api.feedback()).toHaveLength(1);
   });
 
-  test('a message over the limit is told before sending; one at the limit goes through', async ({
+  test('a message the server finds too long gets the error toast and keeps every value; one at its limit goes through', async ({
     page,
     api,
   }) => {
     await openIn(page, 'en', '/contact-us');
-    await fillForm(page, { ...TYPED, Message: 'ਸ'.repeat(MESSAGE_LIMIT + 1) });
+    const long = { ...TYPED, Message: 'ਸ'.repeat(MESSAGE_LIMIT + 1) };
+    await fillForm(page, long);
     await chooseType(page, 'Others');
     await page.locator('app-contact-us .submit-btn').click();
-    await expect(page.locator('app-contact-us .error-line')).toHaveText([
-      `Feedback can have at most ${MESSAGE_LIMIT} characters.`,
-    ]);
-    expect(await api.requests((r) => r.path.endsWith('/Feedback/send'))).toEqual([]);
-
-    await fillForm(page, { Message: 'ਸ'.repeat(MESSAGE_LIMIT) });
+    await expect(page.locator('ion-toast').getByRole('status')).toContainText(
+      'Error submitting feedback.',
+    );
+    await expectNoOverlay(page);
     await expect(page.locator('app-contact-us .error-line')).toHaveCount(0);
+    for (const [name, value] of Object.entries(long)) {
+      await expect(fieldInput(page, name)).toHaveValue(value);
+    }
+    await expect(page.locator('app-contact-us ion-select')).toHaveJSProperty('value', 'Others');
+    expect(await api.requests((r) => r.path.endsWith('/Feedback/send'))).toHaveLength(1);
+    expect(await api.feedback()).toEqual([]);
+
+    // One toast at a time: the next is told once this one has gone.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await fillForm(page, { Message: 'ਸ'.repeat(MESSAGE_LIMIT) });
     await page.locator('app-contact-us .submit-btn').click();
     await expect(page.locator('ion-toast')).toContainText('Feedback submitted successfully.');
     await expect.poll(() => api.feedback()).toHaveLength(1);
@@ -474,6 +483,10 @@ test.describe("CM's message and key events", () => {
     const after = await block.locator('p', { hasText: 'Langar' }).boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(heading!.y + heading!.height);
     expect(after!.y).toBeGreaterThanOrEqual(box!.y + box!.height);
+    // What the content itself hides stays hidden.
+    const draft = block.locator('.draft-note');
+    await expect(draft).toBeAttached();
+    await expect(draft).toBeHidden();
     await page.screenshot({ path: info.outputPath('key-events-overlay.png') });
     // The app's own controls still take the taps.
     const menuButton = page.locator('app-key-events ion-menu-button');

@@ -153,7 +153,10 @@ function eventDate(value: string | undefined): string {
 const EMAIL =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
-/** Validates as the contact form does; messages never repeat what was sent. */
+/**
+ * Validates as the contact form does, and refuses texts longer than it keeps (the form sets no
+ * length of its own); messages never repeat what was sent.
+ */
 export function feedbackProblem(body: unknown): string | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     return 'Body must be a JSON object.';

@@ -14,10 +14,11 @@ const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /**
  * The address of a book's document. A file name is joined to the books folder as it stands
- * (a leading "/" stays inside the folder), with "?" and "#" kept as part of the name; a whole
- * address is read as it is. Undefined (open nothing) for an empty attachment, a scheme other
- * than https (or the one allowed http origin), credentials, a host that is neither the
- * folder's nor allowed, or, on the folder's host, a path that leaves the folder.
+ * (a leading "/" stays inside the folder, and a "?" or "#" begins a query or fragment, so the
+ * folder check reads the path before it); a whole address is read as it is. Undefined (open
+ * nothing) for an empty attachment, a scheme other than https (or the one allowed http
+ * origin), credentials, a host that is neither the folder's nor allowed, or, on the folder's
+ * host, a path that leaves the folder.
  */
 export function bookDocumentAddress(
   bookBase: string | undefined,
@@ -29,9 +30,7 @@ export function bookDocumentAddress(
   let url: URL;
   try {
     base = new URL(bookBase);
-    url = SCHEME.test(attachment)
-      ? new URL(attachment)
-      : new URL(bookBase + attachment.replace(/\?/g, '%3F').replace(/#/g, '%23'));
+    url = SCHEME.test(attachment) ? new URL(attachment) : new URL(bookBase + attachment);
   } catch {
     return undefined;
   }

@@ -31,8 +31,15 @@ describe('bookDocumentAddress', () => {
     ['an encoded separator', '..%2fsecret.pdf', undefined],
     ['a backslash climb', '..\\\\secret.pdf', undefined],
     ['a leading slash, kept in the folder', '/life.pdf', `${BASE}/life.pdf`],
-    ['a question mark in the name', 'why?.pdf', `${BASE}why%3F.pdf`],
-    ['a hash in the name', 'part#2.pdf', `${BASE}part%232.pdf`],
+    // "?" and "#" join the folder as they stand: the address is the folder's plus the name.
+    ['a question mark in the name', 'why?.pdf', `${BASE}why?.pdf`],
+    ['a hash in the name', 'part#2.pdf', `${BASE}part#2.pdf`],
+    ['a query', 'life.pdf?v=2&lang=pa', `${BASE}life.pdf?v=2&lang=pa`],
+    ['a page fragment', 'life.pdf#page=4', `${BASE}life.pdf#page=4`],
+    ['a climb in the query, which is no path', 'life.pdf?to=../../x', `${BASE}life.pdf?to=../../x`],
+    ['a climb before a query', '../secret.pdf?v=2', undefined],
+    ['a climb before a fragment', '../secret.pdf#page=1', undefined],
+    ['an encoded separator before a query', '..%2fsecret.pdf?v=2', undefined],
     ['a climb after a leading slash', '/../../secret.pdf', undefined],
     ['another host', 'https://elsewhere.example/books/life.pdf', undefined],
     [

@@ -19,8 +19,6 @@ export function htmlEmail(control: AbstractControl): ValidationErrors | null {
 }
 
 export const MOBILE_MAX_LENGTH = 10;
-/** The feedback endpoint refuses a longer message. */
-export const MESSAGE_MAX_LENGTH = 4000;
 
 /** The five controls in the order of the request body. */
 export function buildContactForm() {
@@ -32,10 +30,8 @@ export function buildContactForm() {
       Validators.maxLength(MOBILE_MAX_LENGTH),
     ]),
     Category: new FormControl<string | null>('', Validators.required),
-    Message: new FormControl<string | null>('', [
-      Validators.required,
-      Validators.maxLength(MESSAGE_MAX_LENGTH),
-    ]),
+    // No length of its own: a server that takes less refuses it, and the user is told.
+    Message: new FormControl<string | null>('', Validators.required),
   });
 }
 
@@ -56,8 +52,6 @@ export interface ErrorLine {
   /** Message key, with the field's own key for its `field` placeholder. */
   message: string;
   field: string;
-  /** The limit for the message's `n` placeholder. */
-  n?: number;
 }
 
 /** Per control: the checks that have an error line, first match wins. */
@@ -69,10 +63,7 @@ const ERROR_LINES: Record<ContactControl, [check: string, line: ErrorLine][]> = 
   ],
   Mobile: [['pattern', { message: 'MESSAGES.FIELD_INVALID', field: 'MOBILE_NUMBER' }]],
   Category: [['required', { message: 'MESSAGES.REQUIRED', field: 'FEEDBACK_TYPE' }]],
-  Message: [
-    ['required', { message: 'MESSAGES.REQUIRED', field: 'FEEDBACK' }],
-    ['maxlength', { message: 'MESSAGES.FIELD_TOO_LONG', field: 'FEEDBACK', n: MESSAGE_MAX_LENGTH }],
-  ],
+  Message: [['required', { message: 'MESSAGES.REQUIRED', field: 'FEEDBACK' }]],
 };
 
 /** The line under a control: shown while it is invalid and has been edited or left. */

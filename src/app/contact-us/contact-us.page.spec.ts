@@ -6,13 +6,7 @@ import { createFramePage, pageReply } from '../components/content-frame/frame-te
 import { environment } from '../services/environment';
 import { PageService } from '../services/page.service';
 import { DICTIONARIES } from '../services/testing';
-import {
-  ContactControl,
-  MESSAGE_MAX_LENGTH,
-  buildContactForm,
-  errorLine,
-  feedbackAccepted,
-} from './contact-form';
+import { ContactControl, buildContactForm, errorLine, feedbackAccepted } from './contact-form';
 import { ContactUsPageModule } from './contact-us.module';
 import { ContactUsPage } from './contact-us.page';
 
@@ -54,12 +48,15 @@ describe('contact form checks', () => {
     ['Name', '', 'MESSAGES.REQUIRED'],
     ['Message', '', 'MESSAGES.REQUIRED'],
     ['Category', '', 'MESSAGES.REQUIRED'],
-    ['Message', 'ੴ'.repeat(MESSAGE_MAX_LENGTH), undefined],
-    ['Message', 'ੴ'.repeat(MESSAGE_MAX_LENGTH + 1), 'MESSAGES.FIELD_TOO_LONG'],
   ])('%s %j shows %s', (name, value, message) => {
     const { line, valid } = lineAfterEdit(name, value);
     expect(line?.message).toBe(message);
     expect(valid).toBe(message === undefined);
+  });
+
+  // The form sets no length of its own: the server that takes the message may refuse it.
+  it.each([4000, 4001, 100_000])('takes a Message of %i characters without a line', (length) => {
+    expect(lineAfterEdit('Message', 'ੴ'.repeat(length))).toEqual({ line: undefined, valid: true });
   });
 
   it('names the e-mail field "EMAIL" and the mobile field "MOBILE_NUMBER" in its lines', () => {
@@ -194,7 +191,8 @@ describe('ContactUsPage', () => {
     ['an HTTP 500', (r) => r.flush('fault', { status: 500, statusText: 'Server Error' })],
   ])('shows the error toast and keeps every value after %s', async (_case, answer) => {
     await t.answer(contact());
-    const typed = { ...filled, Mobile: '9876543210' };
+    // A message longer than a server may take is sent all the same, and kept when refused.
+    const typed = { ...filled, Mobile: '9876543210', Message: 'ੴ'.repeat(4001) };
     t.page.contactForm.setValue(typed);
     await submit();
     answer(feedbackRequests()[0]);

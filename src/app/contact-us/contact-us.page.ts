@@ -73,7 +73,7 @@ export class ContactUsPage extends ContentPage<Record<string, unknown>> {
     const line = errorLine(this.contactForm, name);
     if (!line) return '';
     const field: string = this.translate.instant(line.field);
-    return this.translate.instant(line.message, { field, n: line.n });
+    return this.translate.instant(line.message, { field });
   }
 
   onContactSubmit(): void {

@@ -114,6 +114,28 @@ describe('key-events block sanitiser', () => {
     expect(box.querySelector('span')!.hasAttribute('style')).toBe(false);
   });
 
+  // What the content writes in a style attribute, and what of it reaches the screen.
+  it.each([
+    ['display: none', { display: 'none' }],
+    ['visibility: hidden', { visibility: 'hidden' }],
+    ['float: right; margin-left: 8px', { float: 'right', 'margin-left': '8px' }],
+    ['overflow: hidden', { overflow: 'hidden' }],
+    ['overflow-x: auto; display: inline-block', { 'overflow-x': 'auto', display: 'inline-block' }],
+    ['position: fixed; display: block', { position: '', display: 'block' }],
+    [
+      'top: 0; left: 0; z-index: 9; float: left',
+      { top: '', left: '', 'z-index': '', float: 'left' },
+    ],
+    ['transform: scale(9); visibility: visible', { transform: '', visibility: 'visible' }],
+    ['background-image: url(https://evil.example/a.png)', { 'background-image': '' }],
+    ['margin-top: -400px; overflow: auto', { 'margin-top': '', overflow: 'auto' }],
+  ])('style "%s" keeps %j', (style, expected) => {
+    const kept = parse(`<div style="${style}">Procession</div>`).querySelector('div')!.style;
+    for (const [name, value] of Object.entries(expected)) {
+      expect(kept.getPropertyValue(name), name).toBe(value);
+    }
+  });
+
   it.each([[''], [undefined], [42]])('gives "" for %j', (value) => {
     expect(sanitizeBlock(value, HOSTS)).toBe('');
   });

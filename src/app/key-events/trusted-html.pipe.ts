@@ -9,12 +9,18 @@ import { settings } from '../services/settings';
 export const BLOCK_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /**
- * Inline style properties that shape text and boxes in the block's own flow. Anything that
- * could lift an element out of it (position, offsets, z-index, transforms, floats) or fetch
- * from elsewhere (images, fonts) is left out, so content cannot lay a screen of its own over
- * the app.
+ * Inline style properties that shape text and boxes in the block's own flow, and show or hide
+ * them as the content means to. Anything that could lift an element out of it (position,
+ * offsets, z-index, transforms) or fetch from elsewhere (images, fonts) is left out, so content
+ * cannot lay a screen of its own over the app.
  */
 const BLOCK_STYLES = new Set([
+  'display',
+  'visibility',
+  'float',
+  'overflow',
+  'overflow-x',
+  'overflow-y',
   'color',
   'background-color',
   'font-family',

@@ -206,13 +206,12 @@ describe('translation files', () => {
     expect([flat.en.get(key), flat.hi.get(key), flat.pa.get(key)]).toEqual([en, hi, pa]);
   });
 
-  it('give the unused keys texts, {{n}} only in the three length messages', () => {
+  it('give the unused keys texts, {{n}} only in the two length messages', () => {
     for (const lang of LANGS) {
       for (const key of UNUSED) expect(flat[lang].get(key)?.trim(), `${lang} ${key}`).toBeTruthy();
       const withN = [...flat[lang]].filter(([, text]) => text.includes('{{n}}')).map(([k]) => k);
       expect(withN.sort(), lang).toEqual([
         'MESSAGES.FIELD_LENGTH_VALIDATION',
-        'MESSAGES.FIELD_TOO_LONG',
         'MESSAGES.PASSWORD_LENGTH_VALIDATION',
       ]);
       expect(flat[lang].get('MESSAGES.FIELD_LENGTH_VALIDATION')).toContain('{{field}}');

@@ -63,7 +63,7 @@ describe('links inside content HTML', () => {
     ['/home', NOTHING],
     ['#schedule', NOTHING],
     ['//trap.example/pay', NOTHING],
-  ])('a tap on %s opens: %s, and the page stays', async (href, opens) => {
+  ])('a tap on %s opens: %s, and the web view stays', async (href, opens) => {
     const { host, el } = await render(
       `<p>Darshan times: <a href="${href}" target="_blank"><strong>see here</strong></a></p>`,
     );
@@ -75,8 +75,8 @@ describe('links inside content HTML', () => {
     expect(browser.openSystem.mock.calls.map(([url]) => url)).toEqual(
       opens === SYSTEM ? [href] : [],
     );
-    // The tap was the link's: the card around the block does not open as well.
-    expect(host.cardTaps).toBe(0);
+    // A link that opens something keeps its tap; a refused one is a tap on the card around it.
+    expect(host.cardTaps).toBe(opens === NOTHING ? 1 : 0);
   });
 
   it('leaves taps elsewhere in the block to the page', async () => {

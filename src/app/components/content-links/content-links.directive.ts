@@ -32,7 +32,8 @@ function schemeOf(href: string): string {
 /**
  * Every element that renders HTML through `[innerHTML]` takes the taps on its links: the web
  * view never follows one (it would replace the app), and `CONTENT_LINK_SCHEMES` decides what
- * opens outside. Matching the binding itself means no content block can be left without it.
+ * opens outside; the tap on a link that opens nothing goes on to what holds the block, as a tap
+ * on its text would. Matching the binding itself means no content block can be left without it.
  */
 @Directive({ selector: '[innerHTML]' })
 export class ContentLinksDirective {
@@ -47,10 +48,14 @@ export class ContentLinksDirective {
     const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
     if (href === null) return;
     event.preventDefault();
+    const open = CONTENT_LINK_SCHEMES.get(schemeOf(href));
+    if (!open) {
+      // A link that opens nothing is plain text to the tap: a card around the block opens.
+      console.log('refused address = ', href);
+      return;
+    }
     // The tap was the link's, not that of a card around the block.
     event.stopPropagation();
-    const open = CONTENT_LINK_SCHEMES.get(schemeOf(href));
-    if (open) open(this.browser, href);
-    else console.log('refused address = ', href);
+    open(this.browser, href);
   }
 }
