@@ -1,4 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, test } from './fixtures';
@@ -165,14 +165,30 @@ test.describe('static scripture pages', () => {
   }
 });
 
+/** Opens a page at `path` once its content is shown, with its pictures (`picture`). */
+async function openPictures(page: Page, path: string, picture: string) {
+  const route = PAGE_ROUTES.find((r) => r.path === path)!;
+  await page.goto(path);
+  await expect(page.locator(route.ready).first()).toBeVisible();
+  await expectNoOverlay(page);
+  const pictures = page.locator(picture);
+  await expect(pictures.first()).toBeAttached();
+  return { route, pictures, count: await pictures.count() };
+}
+
+async function expectLoaded(image: Locator): Promise<void> {
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
 test.describe('a picture that fails', () => {
   // Each card list's pictures, and the coins: every one fails but the placeholder.
   for (const [path, picture] of [
     ['/coins', 'app-coins img.coin-image'],
     ['/janam-sakhis', 'app-janam-sakhis img.full-image'],
     ['/gurudwara-in-pakistan', 'app-gurudwara-in-pakistan img.full-image'],
-    ['/teachings', 'app-teachings img.thumbnail'],
-    ['/biographies', 'app-biographies img.thumbnail'],
+    ['/holy-takhts', 'app-holy-takhts img.thumbnail'],
   ] as const) {
     test(`shows the page's placeholder picture on ${path}, and no skeleton`, async ({ page }) => {
       await page.route(/\/media\/.*\.(jpg|png|svg)$/, (route) =>
@@ -180,23 +196,53 @@ test.describe('a picture that fails', () => {
           ? route.fallback()
           : route.fulfill({ status: 404, body: '' }),
       );
-      const route = PAGE_ROUTES.find((r) => r.path === path)!;
-      await page.goto(path);
-      await expect(page.locator(route.ready).first()).toBeVisible();
-      await expectNoOverlay(page);
-      const pictures = page.locator(picture);
-      await expect(pictures.first()).toBeAttached();
-      const count = await pictures.count();
+      const { route, pictures, count } = await openPictures(page, path, picture);
       for (let i = 0; i < count; i++) {
         const shown = pictures.nth(i);
         await shown.scrollIntoViewIfNeeded();
         await expect(shown).toHaveAttribute('src', /\/placeholder\.jpg$/);
-        await expect
-          .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-          .toBeGreaterThan(0);
+        await expectLoaded(shown);
         await expect(shown).toBeVisible();
       }
       await expect(page.locator(`${route.tag} ion-skeleton-text`)).toHaveCount(0);
+    });
+  }
+
+  // Where a card shows no placeholder: the thumbnails fail, and nothing stands in for them.
+  for (const [path, picture] of [
+    ['/teachings', 'app-teachings img.thumbnail'],
+    ['/biographies', 'app-biographies img.thumbnail'],
+    ['/guru-details', 'app-guru-details img.thumbnail'],
+  ] as const) {
+    test(`shows no picture and no skeleton on ${path}, and hands over the entry's own picture`, async ({
+      page,
+    }) => {
+      const placeholders: string[] = [];
+      await page.route(/\/media\/photos\/1x1\//, (route) => {
+        const url = route.request().url();
+        if (/\/placeholder\.jpg$/.test(url)) placeholders.push(url);
+        return route.fulfill({ status: 404, body: '' });
+      });
+      const { route, pictures, count } = await openPictures(page, path, picture);
+      for (let i = 0; i < count; i++) {
+        const failed = pictures.nth(i);
+        await failed.evaluate((img) => img.scrollIntoView({ block: 'center' }));
+        await expect(failed).toHaveClass(/\bfailed\b/);
+        await expect(failed).toBeHidden();
+        await expect(failed).not.toHaveAttribute('src', /placeholder/);
+      }
+      await expect(page.locator(`${route.tag} ion-skeleton-text`)).toHaveCount(0);
+      expect(placeholders).toEqual([]);
+
+      const first = pictures.first();
+      const detail = ((await first.getAttribute('src')) ?? '').replace('/1x1/', '/4x3/');
+      expect(detail).toMatch(/\/4x3\/t5\/[\w-]+\.jpg$/);
+      await first.evaluate((img) => img.scrollIntoView({ block: 'center' }));
+      await page.locator(`${route.tag} ion-card.list-card`).first().click();
+      await expect(page).toHaveURL(/\/details$/);
+      const image = page.locator('app-takht-details img.detail-image');
+      await expect(image).toHaveAttribute('src', detail);
+      await expectLoaded(image);
     });
   }
 });
