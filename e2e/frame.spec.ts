@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, test } from './fixtures';
+import { pageData } from './support/content';
 import { DEMO_API_URL } from './support/ports';
 import { autoplayTried, pageSettled, quiet } from './support/quiet';
 
@@ -26,6 +27,12 @@ async function aboutTexts(http: APIRequestContext, page: Page, lang: string): Pr
     return doc.body.textContent ?? '';
   }, first.Content);
   return { title: data.PageProperties.Title, heading: first.Title, body };
+}
+
+interface Entry {
+  Title: string;
+  Image?: string;
+  Content?: string;
 }
 
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -242,6 +249,44 @@ test.describe('a picture that fails', () => {
       await expect(page).toHaveURL(/\/details$/);
       const image = page.locator('app-takht-details img.detail-image');
       await expect(image).toHaveAttribute('src', detail);
+      await expectLoaded(image);
+    });
+  }
+
+  // The card shows the placeholder; the entry it hands over keeps its own picture.
+  for (const [path, key, ...at] of [
+    ['/janam-sakhis', 'Janamsakhi', 'Section3'],
+    ['/gurudwara-in-pakistan', 'Gurudwarainpakistan', 'Section3'],
+    ['/holy-takhts', 'takht', 'Section3', 'ListTakht'],
+  ] as const) {
+    test(`on ${path} a card whose picture failed hands over the entry's own picture`, async ({
+      page,
+    }) => {
+      const route = PAGE_ROUTES.find((r) => r.path === path)!;
+      // The first entry that leads to the details page (the full-picture lists: long ones).
+      const section = at.reduce(
+        (value, member) => value[member],
+        (await pageData(page, key, 'en')).Content,
+      );
+      const entries: Entry[] = typeof section === 'string' ? JSON.parse(section) : section;
+      const entry = entries.find(
+        (e) => !!e.Image && !e.Image.startsWith('missing') && (e.Content ?? '').length > 100,
+      )!;
+      const own = new RegExp(`/(1x1/t5|original)/${entry.Image}$`);
+      await page.route(own, (r) => r.fulfill({ status: 404, body: '' }));
+      await page.goto(path);
+      await expect(page.locator(route.ready).first()).toBeVisible();
+      const card = page.locator(`${route.tag} ion-card.list-card`).filter({ hasText: entry.Title });
+      const picture = card.locator('img');
+      await picture.evaluate((img) => img.scrollIntoView({ block: 'center' }));
+      await expect(picture).toHaveAttribute('src', /\/placeholder\.jpg$/);
+      await expectLoaded(picture);
+      await expect(card.locator('ion-skeleton-text')).toHaveCount(0);
+
+      await card.click();
+      await expect(page).toHaveURL(/\/details$/);
+      const image = page.locator('app-takht-details img.detail-image');
+      await expect(image).toHaveAttribute('src', new RegExp(`/4x3/t5/${entry.Image}$`));
       await expectLoaded(image);
     });
   }

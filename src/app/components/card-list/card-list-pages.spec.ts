@@ -237,16 +237,16 @@ describe('card list pages', () => {
           await fixture.whenStable();
           expect(card().querySelector('ion-skeleton-text')).toBeNull();
           expect(image().classList).not.toContain('failed');
+          // A placeholder that fails as well is not asked for again.
+          image().dispatchEvent(new Event('error'));
+          await fixture.whenStable();
+          expect(image().getAttribute('src')).toMatch(/\/placeholder\.jpg$/);
         }
 
         card().click();
         expect(slot()).toBe(record);
-        if (member.failed === 'nothing') {
-          expect(record['DetailImage']).toBe(
-            'https://media.example/photos/4x3/t5/seat-of-light.jpg',
-          );
-          expect(record['Image']).toBe('seat-of-light.jpg');
-        }
+        expect(record['DetailImage']).toBe('https://media.example/photos/4x3/t5/seat-of-light.jpg');
+        expect(record['Image']).toBe('seat-of-light.jpg');
       });
     }
 
