@@ -1,7 +1,8 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, test } from './fixtures';
+import { pageData } from './support/content';
 import { DEMO_API_URL } from './support/ports';
 import { autoplayTried, pageSettled, quiet } from './support/quiet';
 
@@ -26,6 +27,12 @@ async function aboutTexts(http: APIRequestContext, page: Page, lang: string): Pr
     return doc.body.textContent ?? '';
   }, first.Content);
   return { title: data.PageProperties.Title, heading: first.Title, body };
+}
+
+interface Entry {
+  Title: string;
+  Image?: string;
+  Content?: string;
 }
 
 const squash = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -165,14 +172,30 @@ test.describe('static scripture pages', () => {
   }
 });
 
+/** Opens a page at `path` once its content is shown, with its pictures (`picture`). */
+async function openPictures(page: Page, path: string, picture: string) {
+  const route = PAGE_ROUTES.find((r) => r.path === path)!;
+  await page.goto(path);
+  await expect(page.locator(route.ready).first()).toBeVisible();
+  await expectNoOverlay(page);
+  const pictures = page.locator(picture);
+  await expect(pictures.first()).toBeAttached();
+  return { route, pictures, count: await pictures.count() };
+}
+
+async function expectLoaded(image: Locator): Promise<void> {
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}
+
 test.describe('a picture that fails', () => {
   // Each card list's pictures, and the coins: every one fails but the placeholder.
   for (const [path, picture] of [
     ['/coins', 'app-coins img.coin-image'],
     ['/janam-sakhis', 'app-janam-sakhis img.full-image'],
     ['/gurudwara-in-pakistan', 'app-gurudwara-in-pakistan img.full-image'],
-    ['/teachings', 'app-teachings img.thumbnail'],
-    ['/biographies', 'app-biographies img.thumbnail'],
+    ['/holy-takhts', 'app-holy-takhts img.thumbnail'],
   ] as const) {
     test(`shows the page's placeholder picture on ${path}, and no skeleton`, async ({ page }) => {
       await page.route(/\/media\/.*\.(jpg|png|svg)$/, (route) =>
@@ -180,23 +203,91 @@ test.describe('a picture that fails', () => {
           ? route.fallback()
           : route.fulfill({ status: 404, body: '' }),
       );
-      const route = PAGE_ROUTES.find((r) => r.path === path)!;
-      await page.goto(path);
-      await expect(page.locator(route.ready).first()).toBeVisible();
-      await expectNoOverlay(page);
-      const pictures = page.locator(picture);
-      await expect(pictures.first()).toBeAttached();
-      const count = await pictures.count();
+      const { route, pictures, count } = await openPictures(page, path, picture);
       for (let i = 0; i < count; i++) {
         const shown = pictures.nth(i);
         await shown.scrollIntoViewIfNeeded();
         await expect(shown).toHaveAttribute('src', /\/placeholder\.jpg$/);
-        await expect
-          .poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-          .toBeGreaterThan(0);
+        await expectLoaded(shown);
         await expect(shown).toBeVisible();
       }
       await expect(page.locator(`${route.tag} ion-skeleton-text`)).toHaveCount(0);
+    });
+  }
+
+  // Where a card shows no placeholder: the thumbnails fail, and nothing stands in for them.
+  for (const [path, picture] of [
+    ['/teachings', 'app-teachings img.thumbnail'],
+    ['/biographies', 'app-biographies img.thumbnail'],
+    ['/guru-details', 'app-guru-details img.thumbnail'],
+  ] as const) {
+    test(`shows no picture and no skeleton on ${path}, and hands over the entry's own picture`, async ({
+      page,
+    }) => {
+      const placeholders: string[] = [];
+      await page.route(/\/media\/photos\/1x1\//, (route) => {
+        const url = route.request().url();
+        if (/\/placeholder\.jpg$/.test(url)) placeholders.push(url);
+        return route.fulfill({ status: 404, body: '' });
+      });
+      const { route, pictures, count } = await openPictures(page, path, picture);
+      for (let i = 0; i < count; i++) {
+        const failed = pictures.nth(i);
+        await failed.evaluate((img) => img.scrollIntoView({ block: 'center' }));
+        await expect(failed).toHaveClass(/\bfailed\b/);
+        await expect(failed).toBeHidden();
+        await expect(failed).not.toHaveAttribute('src', /placeholder/);
+      }
+      await expect(page.locator(`${route.tag} ion-skeleton-text`)).toHaveCount(0);
+      expect(placeholders).toEqual([]);
+
+      const first = pictures.first();
+      const detail = ((await first.getAttribute('src')) ?? '').replace('/1x1/', '/4x3/');
+      expect(detail).toMatch(/\/4x3\/t5\/[\w-]+\.jpg$/);
+      await first.evaluate((img) => img.scrollIntoView({ block: 'center' }));
+      await page.locator(`${route.tag} ion-card.list-card`).first().click();
+      await expect(page).toHaveURL(/\/details$/);
+      const image = page.locator('app-takht-details img.detail-image');
+      await expect(image).toHaveAttribute('src', detail);
+      await expectLoaded(image);
+    });
+  }
+
+  // The card shows the placeholder; the entry it hands over keeps its own picture.
+  for (const [path, key, ...at] of [
+    ['/janam-sakhis', 'Janamsakhi', 'Section3'],
+    ['/gurudwara-in-pakistan', 'Gurudwarainpakistan', 'Section3'],
+    ['/holy-takhts', 'takht', 'Section3', 'ListTakht'],
+  ] as const) {
+    test(`on ${path} a card whose picture failed hands over the entry's own picture`, async ({
+      page,
+    }) => {
+      const route = PAGE_ROUTES.find((r) => r.path === path)!;
+      // The first entry that leads to the details page (the full-picture lists: long ones).
+      const section = at.reduce(
+        (value, member) => value[member],
+        (await pageData(page, key, 'en')).Content,
+      );
+      const entries: Entry[] = typeof section === 'string' ? JSON.parse(section) : section;
+      const entry = entries.find(
+        (e) => !!e.Image && !e.Image.startsWith('missing') && (e.Content ?? '').length > 100,
+      )!;
+      const own = new RegExp(`/(1x1/t5|original)/${entry.Image}$`);
+      await page.route(own, (r) => r.fulfill({ status: 404, body: '' }));
+      await page.goto(path);
+      await expect(page.locator(route.ready).first()).toBeVisible();
+      const card = page.locator(`${route.tag} ion-card.list-card`).filter({ hasText: entry.Title });
+      const picture = card.locator('img');
+      await picture.evaluate((img) => img.scrollIntoView({ block: 'center' }));
+      await expect(picture).toHaveAttribute('src', /\/placeholder\.jpg$/);
+      await expectLoaded(picture);
+      await expect(card.locator('ion-skeleton-text')).toHaveCount(0);
+
+      await card.click();
+      await expect(page).toHaveURL(/\/details$/);
+      const image = page.locator('app-takht-details img.detail-image');
+      await expect(image).toHaveAttribute('src', new RegExp(`/4x3/t5/${entry.Image}$`));
+      await expectLoaded(image);
     });
   }
 });

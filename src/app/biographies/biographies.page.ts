@@ -19,8 +19,12 @@ export class BiographiesPage extends CardListPage {
     image: 'thumbnail',
     animate: true,
   };
-  /** No placeholder: an entry without a picture shows none. */
-  protected override readonly rules: Partial<FrameRules> = { ...LENIENT_RULES, placeholder: false };
+  /** No placeholder: an entry without a picture, or whose picture fails, shows none. */
+  protected override readonly rules: Partial<FrameRules> = {
+    ...LENIENT_RULES,
+    placeholder: false,
+    placeholderOnError: false,
+  };
 
   readonly biographiesList = this.entries;
 

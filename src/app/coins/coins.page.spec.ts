@@ -63,6 +63,24 @@ describe('CoinsPage', () => {
     expect(t.page.coinsData()[1].imageLoaded).toBe(false);
   });
 
+  it('shows the placeholder in place of a coin picture that fails, and keeps the coin record', async () => {
+    const t = await createFramePage(CoinsPage, [CoinsPageModule]);
+    const coins = content();
+    await t.answer(pageReply(coins));
+    const image = () => t.el.querySelectorAll<HTMLImageElement>('img.coin-image')[1];
+    const skeletons = () => t.el.querySelectorAll('.coin-skeleton').length;
+    image().dispatchEvent(new Event('error'));
+    await t.fixture.whenStable();
+    expect(image().getAttribute('src')).toBe(
+      'https://media.example/photos/orig/t2/placeholder.jpg',
+    );
+    expect(skeletons()).toBe(2);
+    image().dispatchEvent(new Event('load'));
+    await t.fixture.whenStable();
+    expect(skeletons()).toBe(1);
+    expect(coins.Section2[1].Img).toBe('copper.jpg');
+  });
+
   it.each([
     ['no Content', { ...pageReply({}), Data: { ...pageReply({}).Data, Content: undefined } }, 1],
     ['StatusCode 500', { ...pageReply({ Section2: [] }), StatusCode: 500 }, 1],

@@ -1,7 +1,7 @@
 import { Component, HostListener, signal } from '@angular/core';
 
 import { ContentPage, FrameRules, LENIENT_RULES } from '../components/content-frame/content-page';
-import { isRecord, photoBase } from '../components/content-frame/frame-rules';
+import { imageAddress, isRecord, photoBase, text } from '../components/content-frame/frame-rules';
 import { ApiResponse, ContentItem, PageContent, isOkReply } from '../services/models';
 import { coinBoxHeight } from './coin-box';
 
@@ -57,8 +57,7 @@ export class CoinsPage extends ContentPage<CoinsReply> {
   }
 
   coinImage(coin: CoinRecord): string {
-    const base = this.imageBaseURLDetail();
-    return base && typeof coin.Img === 'string' && coin.Img !== '' ? base + coin.Img : '';
+    return imageAddress(this.imageBaseURLDetail(), this.shownFile(coin, text(coin.Img)));
   }
 
   protected request() {
@@ -80,7 +79,7 @@ export class CoinsPage extends ContentPage<CoinsReply> {
 
   protected show({ intro, coins, base, placeholder }: CoinsReply): void {
     this.imageBaseURLDetail.set(base);
-    // A coin picture that fails shows the placeholder (imageLoad).
+    // A coin picture that fails shows the placeholder in its box (imageLoad).
     this.placeholderImage.set(typeof placeholder === 'string' ? placeholder : undefined);
     this.introCont.set(intro);
     this.coinsData.set(coins);

@@ -51,6 +51,30 @@ describe('GuruDetailsPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledTimes(2);
   });
 
+  it('a card picture that fails shows nothing there, and the card hands over its own picture', async () => {
+    const content = sections();
+    const { cards, fixture } = await open(content);
+    const image = (card: HTMLElement) => card.querySelector('img') as HTMLImageElement;
+    for (const card of cards()) image(card).dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+
+    const slot = () => TestBed.inject(PageService).getPageDataLocal<Record<string, unknown>>();
+    const own = [
+      ['portrait.jpg', content.Section2],
+      ['message.jpg', content.Section3[0]],
+    ] as const;
+    for (const [index, [file, record]] of own.entries()) {
+      const card = cards()[index];
+      expect(image(card).getAttribute('src')).toBe(`https://media.example/photos/1x1/t5/${file}`);
+      expect(image(card).classList).toContain('failed');
+      expect(card.querySelector('ion-skeleton-text')).toBeNull();
+      card.click();
+      expect(slot()).toBe(record);
+      expect(slot()?.['DetailImage']).toBe(`https://media.example/photos/4x3/t5/${file}`);
+    }
+    expect(content.Section1[0].Image).toBe('portrait.jpg');
+  });
+
   it.each([
     ['an empty Section3', { Section3: [] }, true, 1],
     ['an empty Section1', { Section1: [] }, false, 1],

@@ -25,11 +25,12 @@ const first = (list: unknown): ContentItem | undefined =>
   standalone: false,
 })
 export class GuruDetailsPage extends ContentPage<FounderSections> {
-  /** Any reply with Data is shown; its options are built at construction. */
+  /** Any reply with Data is shown; its options are built at construction; no placeholder. */
   protected override readonly rules: Partial<FrameRules> = {
     ...LENIENT_RULES,
     accepts: hasData,
     placeholder: false,
+    placeholderOnError: false,
     languagesOnCreate: false,
   };
 

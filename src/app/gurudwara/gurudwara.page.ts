@@ -22,7 +22,7 @@ export class GurudwaraPage extends CardListPage {
   /** A missing or failed thumbnail shows the placeholder, which the entry then keeps. */
   protected override readonly rules: Partial<FrameRules> = {
     ...LENIENT_RULES,
-    placeholderOnError: true,
+    placeholderOnError: 'entry',
   };
 
   readonly placesList = this.entries;

@@ -420,6 +420,21 @@ describe('HomePage', () => {
     ]);
   });
 
+  it('an event whose picture fails shows the placeholder and hands it over', async () => {
+    await enter(pageReply(homeContent()));
+    const image = () => el().querySelector('.event-slide img') as HTMLImageElement;
+    image().dispatchEvent(new Event('error'));
+    await settle();
+    expect(image().getAttribute('src')).toBe('https://media.example/photos/1x1/t5/placeholder.jpg');
+    (all('.event-slide')[0] as HTMLElement).click();
+    const slot = TestBed.inject(PageService).getPageDataLocal<Record<string, unknown>>();
+    expect(slot).toMatchObject({
+      Title: 'Sarovar Seva',
+      Image: 'placeholder.jpg',
+      DetailImage: 'https://media.example/photos/4x3/t5/placeholder.jpg',
+    });
+  });
+
   it('opens the hosted event search and the trip planner from its hidden operations', async () => {
     await enter(pageReply(homeContent()));
     page.goToSearch();

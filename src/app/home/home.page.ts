@@ -84,7 +84,8 @@ export class HomePage
     placeholder: false,
     fetchOnCreate: false,
     pauseAudioOnLeave: false,
-    placeholderOnError: true,
+    // An event, place or travel entry keeps the placeholder, and an event hands it over.
+    placeholderOnError: 'entry',
   };
 
   private readonly translate = inject(TranslateService);

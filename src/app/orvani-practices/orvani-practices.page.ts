@@ -37,7 +37,7 @@ function headedList(content: Record<string, unknown>, member: string, list: stri
 export class OrvaniPracticesPage extends ContentPage<Practices> {
   protected override readonly rules: Partial<FrameRules> = {
     titleFromReply: false,
-    placeholderOnError: true,
+    placeholderOnError: 'entry',
   };
 
   readonly sliderOpts = REGULATION_SLIDER;

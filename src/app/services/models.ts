@@ -34,6 +34,8 @@ export interface ContentItem {
   shortContent?: string;
   showMore?: boolean;
   imageLoaded?: boolean;
+  /** Its own picture failed to load, and its card shows the placeholder instead. */
+  imageFailed?: boolean;
   DetailImage?: string;
   [member: string]: unknown;
 }

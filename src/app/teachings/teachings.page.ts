@@ -19,11 +19,12 @@ export class TeachingsPage extends CardListPage {
     image: 'thumbnail',
     animate: true,
   };
-  /** Any reply with Data is shown, whatever its status. */
+  /** Any reply with Data is shown, whatever its status; a picture that fails shows none. */
   protected override readonly rules: Partial<FrameRules> = {
     ...LENIENT_RULES,
     accepts: hasData,
     placeholder: false,
+    placeholderOnError: false,
   };
 
   readonly teachingsData = this.entries;

@@ -37,6 +37,11 @@ interface Member {
   fallback: boolean;
   /** Entries without a picture take the reply's placeholder. */
   placeholder: boolean;
+  /**
+   * What a card picture that fails to load gives way to: nothing, the placeholder on the card,
+   * or the placeholder that the entry then keeps.
+   */
+  failed: 'nothing' | 'placeholder' | 'kept';
 }
 
 const section3 = (entries: unknown[]) => ({ Section3: entries });
@@ -49,6 +54,7 @@ const members: Member[] = [
     key: 'orvanigurus',
     wrap: section3,
     fallback: false,
+    failed: 'placeholder',
     placeholder: true,
   },
   {
@@ -58,6 +64,7 @@ const members: Member[] = [
     key: 'history',
     wrap: section3,
     fallback: true,
+    failed: 'placeholder',
     placeholder: true,
   },
   {
@@ -67,6 +74,7 @@ const members: Member[] = [
     key: 'takht',
     wrap: (entries) => ({ Section3: { ListTakht: entries } }),
     fallback: true,
+    failed: 'placeholder',
     placeholder: true,
   },
   {
@@ -76,6 +84,7 @@ const members: Member[] = [
     key: 'scriptures',
     wrap: section3,
     fallback: true,
+    failed: 'placeholder',
     placeholder: true,
   },
   {
@@ -85,6 +94,7 @@ const members: Member[] = [
     key: 'Gurudwarainpakistan',
     wrap: section3,
     fallback: false,
+    failed: 'placeholder',
     placeholder: false,
   },
   {
@@ -94,6 +104,7 @@ const members: Member[] = [
     key: 'biographies',
     wrap: section3,
     fallback: false,
+    failed: 'nothing',
     placeholder: false,
   },
   {
@@ -103,6 +114,7 @@ const members: Member[] = [
     key: 'teaching',
     wrap: (entries) => ({ ContentSection: entries }),
     fallback: false,
+    failed: 'nothing',
     placeholder: false,
   },
   {
@@ -112,6 +124,7 @@ const members: Member[] = [
     key: 'Janamsakhi',
     wrap: section3,
     fallback: false,
+    failed: 'placeholder',
     placeholder: false,
   },
   {
@@ -121,6 +134,7 @@ const members: Member[] = [
     key: 'places',
     wrap: section3,
     fallback: true,
+    failed: 'kept',
     placeholder: true,
   },
 ];
@@ -197,6 +211,44 @@ describe('card list pages', () => {
       expect(slot()?.['DetailImage']).toBe('https://media.example/photos/4x3/t5/levels-12.jpg');
       expect(slot()?.['shortContent']).toMatch(/^.{100}\.\.\.$/);
     });
+
+    if (member.failed !== 'kept') {
+      it(`a card picture that fails to load shows ${member.failed}, and the entry hands over its own picture`, async () => {
+        const record = entry('Seat of Light');
+        const { reply, cards, fixture, slot } = await open(member);
+        await reply(pageReply(member.wrap([record])));
+        const card = () => cards()[0];
+        const image = () => card().querySelector('img') as HTMLImageElement;
+        const own = image().getAttribute('src') as string;
+        expect(own).toMatch(/\/seat-of-light\.jpg$/);
+
+        image().dispatchEvent(new Event('error'));
+        await fixture.whenStable();
+        if (member.failed === 'nothing') {
+          // Hidden where it stands, not swapped, and no bar waits for it.
+          expect(image().getAttribute('src')).toBe(own);
+          expect(image().classList).toContain('failed');
+          expect(card().querySelector('ion-skeleton-text')).toBeNull();
+        } else {
+          expect(image().getAttribute('src')).toBe(
+            own.replace(/seat-of-light\.jpg$/, 'placeholder.jpg'),
+          );
+          image().dispatchEvent(new Event('load'));
+          await fixture.whenStable();
+          expect(card().querySelector('ion-skeleton-text')).toBeNull();
+          expect(image().classList).not.toContain('failed');
+          // A placeholder that fails as well is not asked for again.
+          image().dispatchEvent(new Event('error'));
+          await fixture.whenStable();
+          expect(image().getAttribute('src')).toMatch(/\/placeholder\.jpg$/);
+        }
+
+        card().click();
+        expect(slot()).toBe(record);
+        expect(record['DetailImage']).toBe('https://media.example/photos/4x3/t5/seat-of-light.jpg');
+        expect(record['Image']).toBe('seat-of-light.jpg');
+      });
+    }
 
     it('loads every card picture lazily', async () => {
       const { reply, el } = await open(member);

@@ -67,7 +67,7 @@ class LenientPage extends ContentPage<ContentItem[] | undefined> {
     ...LENIENT_RULES,
     mainImageBase: true,
     imageSkeleton: true,
-    placeholderOnError: true,
+    placeholderOnError: 'entry',
   };
   readonly cards = signal<ContentItem[]>([]);
   protected request() {

@@ -71,10 +71,12 @@ export interface FrameRules {
   /** Pictures stand under a skeleton until their entry's `imageLoaded` is true (`showsSkeleton`). */
   imageSkeleton: boolean;
   /**
-   * A picture that fails to load puts the reply's placeholder into the entry's Image, once
-   * (also where entries without Image show none).
+   * A picture that fails to load gives way to the reply's placeholder, once (also on pages
+   * where an entry without Image shows none). `card`: the card shows it, and the entry keeps
+   * its own file, so its hand-over still names its own picture. `entry`: it replaces the
+   * entry's file name, which the entry then keeps and hands over. Off: no picture shows.
    */
-  placeholderOnError: boolean;
+  placeholderOnError: 'card' | 'entry' | false;
   /**
    * Build `menuOptions` in the creation hook (its first run only: the network return keeps
    * them) rather than at construction.
@@ -101,7 +103,7 @@ export const FRAME_RULES: Readonly<FrameRules> = Object.freeze({
   titleMayBeAbsent: false,
   mainImageBase: false,
   imageSkeleton: false,
-  placeholderOnError: true,
+  placeholderOnError: 'card',
   languagesOnCreate: false,
   contentOverlay: true,
 });
@@ -250,12 +252,18 @@ export abstract class ContentPage<S = unknown, D = PageContent>
 
   /** The card thumbnail of an entry. */
   thumbnail(entry: ContentItem): string {
-    return imageAddress(this.imageBaseURL(), this.fileOf(entry));
+    return imageAddress(this.imageBaseURL(), this.shownFile(entry, this.fileOf(entry)));
   }
 
   /** The full picture of an entry (`mainImageBase`); no address without a picture. */
   mainImage(entry: ContentItem): string {
-    return imageAddress(this.imageBaseURLMain(), imageFile(entry));
+    return imageAddress(this.imageBaseURLMain(), this.shownFile(entry, imageFile(entry)));
+  }
+
+  /** The file a card shows: its entry's `own`, or the placeholder once that failed (`card`). */
+  protected shownFile(entry: object, own: string): string {
+    const placeholder = this.placeholderImage();
+    return (entry as ContentItem).imageFailed && placeholder ? placeholder : own;
   }
 
   /** The entry's picture is still on its way (or failed) on a page with an image skeleton. */
@@ -265,18 +273,14 @@ export abstract class ContentPage<S = unknown, D = PageContent>
 
   /** A card picture's load or error event; `member` holds the entry's file name. */
   imageLoad(entry: object, loaded: boolean, member = 'Image'): void {
-    const record = entry as Record<string, unknown>;
-    record['imageLoaded'] = loaded;
+    const record = entry as ContentItem;
+    record.imageLoaded = loaded;
     const placeholder = this.placeholderImage();
-    if (
-      !loaded &&
-      this.rule('placeholderOnError') &&
-      placeholder &&
-      record[member] !== placeholder
-    ) {
-      // The entry keeps the placeholder; a failing placeholder is not tried again.
-      record[member] = placeholder;
-    }
+    const onError = this.rule('placeholderOnError');
+    if (loaded || !onError || !placeholder) return;
+    // Either way a failing placeholder is not tried again: the address stays the same.
+    if (onError === 'card') record.imageFailed = true;
+    else record[member] = placeholder;
   }
 
   /** Hands the entry itself (not a copy) to the details page. */
