@@ -167,6 +167,13 @@ export function markerIcon(serial: unknown): string | undefined {
   return MARKER_ICONS[Number(serial)];
 }
 
+/** The categories of the places block; anything but a list of records counts as none. */
+export function placeCategories(block: HomeContent['ImportantPlace']): PlaceCategory[] {
+  return list<unknown>(block?.ImportantPlaceList).filter(
+    (entry): entry is PlaceCategory => !!entry && typeof entry === 'object',
+  );
+}
+
 /** The places of the slider: at most the first ten of the category. */
 export function placeSlots(category: PlaceCategory | undefined): MapPlace[] {
   return list<MapPlace>(category?.PlaceList).slice(0, PLACE_SLOTS);
