@@ -94,6 +94,11 @@ export type BannerVariant = 'video' | 'poster' | 'slider';
 export const PLACE_SLOTS = 10;
 /** Delay between an accepted reply and the places tabs. */
 export const PLACES_STEP_DELAY = 1000;
+/**
+ * How long the slider sections below the welcome card wait for the slider library before they
+ * show without it, each slider with its first slide alone until it starts.
+ */
+export const SECTIONS_PATIENCE = 3000;
 /** Scroll offset above which the toolbar turns blue. */
 export const TOOLBAR_SCROLL_LIMIT = 5;
 
