@@ -45,6 +45,9 @@ async function expectHome(page: Page, texts: HomeTexts): Promise<void> {
   await expectNoOverlay(page);
 }
 
+/** The script that defines the slider elements, told by what it holds. */
+const isSliderLibrary = (body: string) => body.includes('customElements.define(`swiper-container`');
+
 /**
  * Holds back the script that defines the slider elements until the returned function is
  * called, so that a test sees the page as a slow phone shows it before the slider starts.
@@ -55,10 +58,38 @@ async function holdSliderLibrary(page: Page): Promise<() => void> {
   await page.route(/\.js$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('customElements.define(`swiper-container`')) await held;
+    if (isSliderLibrary(body)) await held;
     await route.fulfill({ response, body });
   });
   return release;
+}
+
+/** The sections below the welcome card that hold a slider. */
+const SLIDER_SECTIONS = ['teachers', 'events', 'places', 'travel'];
+
+/** Each slider below the welcome card shows its first slide alone, as a person sees it. */
+async function expectFirstSlidesAlone(page: Page): Promise<void> {
+  for (const section of SLIDER_SECTIONS) {
+    const slides = home(page).locator(`section.${section} swiper-slide`);
+    await expect(slides.first(), section).toBeVisible();
+    await expect(slides.nth(1), section).toBeHidden();
+  }
+}
+
+/** Every slider of the page has started: the events show the next slide beside the first. */
+async function expectSlidersStarted(page: Page): Promise<void> {
+  const sliders = home(page).locator('ion-content swiper-container');
+  await expect(sliders).toHaveCount(1 + SLIDER_SECTIONS.length);
+  await expect
+    .poll(() =>
+      sliders.evaluateAll((all) =>
+        all
+          .filter((el) => !el.shadowRoot?.querySelector('.swiper-initialized'))
+          .map((el) => el.className),
+      ),
+    )
+    .toEqual([]);
+  await expect(home(page).locator('section.events swiper-slide').nth(1)).toBeVisible();
 }
 
 test.describe('home page', () => {
@@ -250,7 +281,10 @@ test.describe('home page', () => {
     await page.goto('/home');
     await expect(heading(page)).toBeInViewport({ ratio: 1 });
     // No slide stands stacked while its slider cannot start.
-    await expect(home(page).locator('section.section')).toHaveCount(0);
+    await expect(home(page).locator('section.quote')).toBeVisible();
+    await expect(
+      home(page).locator('section swiper-slide:not(:first-child)').filter({ visible: true }),
+    ).toHaveCount(0);
 
     release();
     const sections = home(page).locator('ion-content section');
@@ -270,6 +304,58 @@ test.describe('home page', () => {
       '/api/app/getpagecontent mobilemenunew',
     ]);
     await expectHome(page, await homeTexts(page.request, 'en'));
+  });
+
+  test('with the slider library late, the quote shows at once, the sections with their first slides, and the sliders start when it arrives', async ({
+    page,
+  }) => {
+    const texts = await homeTexts(page.request, 'en');
+    const release = await holdSliderLibrary(page);
+    await page.goto('/home');
+    await expect(heading(page)).toBeInViewport({ ratio: 1 });
+    await expect(home(page).locator('.quote-text')).toHaveText(texts.quote);
+    await expect(home(page).locator('section.quote')).toBeVisible();
+    // The sections stop waiting for it after a few seconds.
+    await expectFirstSlidesAlone(page);
+    await expect(home(page).locator('.guru-title')).toHaveText(texts.teachers);
+    await expect(home(page).locator('#category-ips .tab')).toHaveText(texts.tabs);
+
+    release();
+    await expectSlidersStarted(page);
+    await expectHome(page, texts);
+  });
+
+  test('without the slider library the sections show their first slides; a later load asks again and starts them', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    let offline = true;
+    let asked = 0;
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (isSliderLibrary(body)) {
+        asked++;
+        if (offline) return route.abort('internetdisconnected');
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/home');
+    const texts = await homeTexts(page.request, 'en');
+    await expect(home(page).locator('.quote-text')).toHaveText(texts.quote);
+    await expectFirstSlidesAlone(page);
+    await expect(home(page).locator('.banner swiper-slide').nth(1)).toBeHidden();
+    expect(asked).toBeGreaterThan(0);
+
+    offline = false;
+    const before = asked;
+    await home(page).locator('.lang-btn').click();
+    await page.locator('ion-popover ion-item', { hasText: 'हिंदी' }).click();
+    await expectSlidersStarted(page);
+    expect(asked).toBeGreaterThan(before);
+    await expectHome(page, await homeTexts(page.request, 'hi'));
+    expect(errors).toEqual([]);
   });
 
   test('leaving pauses the banner video and its music; a return or a language keeps the choice', async ({

@@ -1,4 +1,4 @@
-import { slidesPerViewAt } from './swiper';
+import { settledWithin, slidesPerViewAt } from './swiper';
 
 describe('slider breakpoints', () => {
   it('gives each window width its own number of slides per view, in order', () => {
@@ -14,5 +14,36 @@ describe('slider breakpoints', () => {
       800: { slidesPerView: 1.8 },
       1024: { slidesPerView: 1.9 },
     });
+  });
+});
+
+describe('waiting for the slider library', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('stops waiting after its patience while the library is still on its way', async () => {
+    const settled = settledWithin(new Promise(() => undefined), 3000);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled()).toBe(true);
+  });
+
+  it.each([
+    ['arrives', () => Promise.resolve()],
+    ['fails to load', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('stops waiting as soon as the library %s, and leaves no timer', async (_, load) => {
+    const settled = settledWithin(load(), 3000);
+    expect(settled()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled()).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

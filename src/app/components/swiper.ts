@@ -41,6 +41,32 @@ export function swiperReady(): Signal<boolean> {
 }
 
 /**
+ * True once the slider library is defined, once its load has failed, or after `patience` ms,
+ * whichever comes first: for slides that a view holds back while the library arrives, so that
+ * a failed or slow load does not keep them away for good. Until its slider starts, such a view
+ * shows each slider's first slide alone; a slider started later (this load, or the next one
+ * asked for after a failure) takes over. Starts the fetch.
+ */
+export function swiperSettled(patience: number): Signal<boolean> {
+  return defined ? signal(true).asReadonly() : settledWithin(ensureSwiper(), patience);
+}
+
+/** True once `load` has settled, either way, or after `patience` ms. */
+export function settledWithin(load: Promise<unknown>, patience: number): Signal<boolean> {
+  const settled = signal(false);
+  const timer = setTimeout(() => settled.set(true), patience);
+  const end = () => {
+    clearTimeout(timer);
+    settled.set(true);
+  };
+  load.then(end, (err: unknown) => {
+    console.log('slider err = ', err);
+    end();
+  });
+  return settled.asReadonly();
+}
+
+/**
  * The window widths, in pixels, at which the app's sliders change their slides per view. Each
  * width is the lower end of its range (the slider's own rule); below the first, a slider's
  * base number holds.

@@ -10,6 +10,7 @@ import {
   HomeData,
   MapPlace,
   PlaceCategory,
+  placeCategories,
   placeSlots,
   placesDataOf,
   placesTabsWidth,
@@ -39,9 +40,7 @@ export class HomePlaces {
 
   /** The delayed step: the tabs, the first tab selected, every place's two pictures. */
   prepare(homeData: HomeData, thumbBase?: string, detailBase?: string): void {
-    const categories = (homeData.importantPlaces?.ImportantPlaceList ?? []).filter(
-      (entry): entry is PlaceCategory => !!entry && typeof entry === 'object',
-    );
+    const categories = placeCategories(homeData.importantPlaces);
     const tabs: PlaceCategory[] = [];
     if (categories.length) {
       this.placesTabsWidth.set(placesTabsWidth(categories.length));

@@ -94,6 +94,11 @@ export type BannerVariant = 'video' | 'poster' | 'slider';
 export const PLACE_SLOTS = 10;
 /** Delay between an accepted reply and the places tabs. */
 export const PLACES_STEP_DELAY = 1000;
+/**
+ * How long the slider sections below the welcome card wait for the slider library before they
+ * show without it, each slider with its first slide alone until it starts.
+ */
+export const SECTIONS_PATIENCE = 3000;
 /** Scroll offset above which the toolbar turns blue. */
 export const TOOLBAR_SCROLL_LIMIT = 5;
 
@@ -165,6 +170,13 @@ const MARKER_ICONS: Readonly<Record<number, string>> = {
 /** The map's marker picture by the category's `Serial` (a number or its text). */
 export function markerIcon(serial: unknown): string | undefined {
   return MARKER_ICONS[Number(serial)];
+}
+
+/** The categories of the places block; anything but a list of records counts as none. */
+export function placeCategories(block: HomeContent['ImportantPlace']): PlaceCategory[] {
+  return list<unknown>(block?.ImportantPlaceList).filter(
+    (entry): entry is PlaceCategory => !!entry && typeof entry === 'object',
+  );
 }
 
 /** The places of the slider: at most the first ten of the category. */

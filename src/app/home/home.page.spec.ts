@@ -532,6 +532,28 @@ describe('HomePage', () => {
     });
 
     it.each([
+      ['an object', { Category: 'Gurudwaras', PlaceList: places('shrine', 3) }],
+      ['a number', 3],
+      ['a text', 'Gurudwaras'],
+      ['null', null],
+    ])(
+      'takes a category list that is %s as no places, and still finds the video',
+      async (_, list) => {
+        const content = homeContent({
+          Banner: banner,
+          ImportantPlace: { Title: 'Important Places', ImportantPlaceList: list },
+        });
+        await enter(pageReply(content));
+        await prepared();
+        expect(el().querySelector('.places')).toBeNull();
+        expect(page.places.importantPlacesTabsData()).toEqual([]);
+        expect(page.banner.videoTag()).toBe(el().querySelector('#slider-video'));
+        expect(playing()).toEqual(['slider-video', 'bgAudioTag-home']);
+        expect(texts('.travel-title')).toEqual(['By Air', 'By Rail', 'Odd']);
+      },
+    );
+
+    it.each([
       // the user's choice before the language change, what plays after it
       ['play', ['slider-video', 'bgAudioTag-home']],
       ['pause', []],

@@ -26,7 +26,7 @@ import {
   text,
 } from '../components/content-frame/frame-rules';
 import { SliderOptionsDirective } from '../components/gallery/slider-options.directive';
-import { swiperReady } from '../components/swiper';
+import { swiperSettled } from '../components/swiper';
 import { openEventSearch } from '../event-search/event-search.page';
 import { AppExitService } from '../services/device/app-exit.service';
 import { BackButtonService, HeldBackHandler } from '../services/device/back-button.service';
@@ -40,6 +40,7 @@ import {
   HomeData,
   PLACES_STEP_DELAY,
   PlaceCategory,
+  SECTIONS_PATIENCE,
   aboutLabels,
   homeDataOf,
   isNewerVersion,
@@ -103,8 +104,13 @@ export class HomePage
     return data ? [data] : [];
   });
 
-  /** True once the slider library is defined; asked for with the first reply. */
-  sectionSlidersReady: Signal<boolean> = signal(false);
+  /** The wait for the slider library, which the first reply starts. */
+  private readonly sliderWait = signal<Signal<boolean> | undefined>(undefined);
+  /**
+   * True once the slider sections may show: the slider library is defined, its load has failed
+   * or it has kept them waiting long enough.
+   */
+  readonly sectionSlidersReady = computed(() => this.sliderWait()?.() ?? false);
 
   readonly videoBaseURL = signal<string | undefined>(undefined);
   readonly logoBaseURL = signal<string | undefined>(undefined);
@@ -224,7 +230,7 @@ export class HomePage
     this.banner.show(homeData.banner, reply.imageBaseURLMain, reply.videoBaseURL);
     this.travel.activeTravel.set(homeData.travelStay?.ListTravel?.[0]);
     this.guruSliderInfo.update((info) => ({ ...info, isBeginning: true }));
-    if (!this.sectionSlidersReady()) this.sectionSlidersReady = swiperReady();
+    if (!this.sliderWait()) this.sliderWait.set(swiperSettled(SECTIONS_PATIENCE));
     this.homeData.set(homeData);
 
     const load = this.loadNo;
