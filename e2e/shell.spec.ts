@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { animationSpeed, menuIsOpen } from './support/animations';
 import { setStandInOnline, standInNetwork } from './support/network';
 import { pageSettled, quiet } from './support/quiet';
 
@@ -148,6 +149,32 @@ test.describe('root shell', () => {
       }
     });
   }
+
+  test('an entry tapped while the menu opens opens its page, and the menu closes', async ({
+    page,
+  }) => {
+    await page.goto('/history');
+    await expect(page.locator('app-history ion-card.list-card').first()).toBeVisible();
+    await expectNoOverlay(page);
+    const entry = menu(page).locator('ion-menu-toggle ion-item', {
+      hasText: 'Terms and Conditions',
+    });
+    const setSpeed = await animationSpeed(page);
+    // Slowed as on a slow phone, and held once the entry has slid into view.
+    await setSpeed(0.1);
+    await page.locator('app-history ion-menu-button').tap();
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect(entry).toBeInViewport({ ratio: 0.6 });
+    await setSpeed(0);
+    await entry.tap();
+    expect(await menuIsOpen(page)).toBe(false);
+
+    await setSpeed(1);
+    await expect(page).toHaveURL(/\/terms$/);
+    await expect(page.locator('app-terms')).toBeVisible();
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.locator('app-terms ion-menu-button')).toBeVisible();
+  });
 
   test('opens an external entry in the system browser and stays in the app', async ({
     page,

@@ -471,6 +471,47 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('a choice made as the menu opens', () => {
+    // The framework ignores a close asked while the menu animates; the events come as it sends them.
+    it.each([
+      ['an entry while it opens', 1, ['will-open', 'entry', 'did-open']],
+      [
+        'an entry once it is open (its own toggle closes it)',
+        0,
+        ['will-open', 'did-open', 'entry'],
+      ],
+      ['a group header while it opens', 0, ['will-open', 'header', 'did-open']],
+      [
+        'an entry while an opening is given up',
+        0,
+        ['will-open', 'entry', 'did-close', 'will-open', 'did-open'],
+      ],
+    ])('%s: the shell closes the menu %i time(s)', async (_, closes, steps) => {
+      await startWithMenu([]);
+      await renderEntries();
+      const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
+      const close = vi.spyOn(menu, 'close').mockResolvedValue(true);
+      // The entry's own toggle asks the framework, which ignores it while the menu animates.
+      vi.spyOn(menu, 'setOpen').mockResolvedValue(false);
+      const item = (title: string) =>
+        Array.from(
+          fixture.nativeElement.querySelectorAll('ion-menu ion-item') as HTMLElement[],
+        ).find((el) => el.textContent?.trim() === title)!;
+      const events: Record<string, string> = {
+        'will-open': 'ionWillOpen',
+        'did-open': 'ionDidOpen',
+        'did-close': 'ionDidClose',
+      };
+      for (const step of steps) {
+        if (step === 'entry') item('Terms and Conditions').click();
+        else if (step === 'header') item('Orvanta').click();
+        else menu.dispatchEvent(new CustomEvent(events[step]));
+        await render();
+      }
+      expect(close).toHaveBeenCalledTimes(closes);
+    });
+  });
+
   describe('goToPage', () => {
     it('pauses every background audio, then opens the galleries with isMedia', async () => {
       await startWithMenu([]);

@@ -94,6 +94,10 @@ export class AppComponent implements AfterViewInit {
 
   /** Only the reply to the newest menu request may change the menu. */
   private menuRequest = 0;
+  /** From the menu's will-open to its did-open: the framework ignores a close asked meanwhile. */
+  private menuOpening = false;
+  /** An entry was chosen while the menu opened: it closes as soon as it is open. */
+  private closeWhenOpen = false;
   /** The no-network page this shell opened and has not closed yet. */
   private noNetworkPage: Promise<HTMLIonModalElement | undefined> | undefined;
 
@@ -293,6 +297,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   onMenuOpen(): void {
+    this.menuOpening = true;
     this.menuRendered.set(true);
     const route = this.currentRoute;
     this.appPages.update((pages) =>
@@ -304,6 +309,29 @@ export class AppComponent implements AfterViewInit {
           : { ...page, isActive: false, isSubMenuShown: SubMenuState.HIDDEN };
       }),
     );
+  }
+
+  /** The menu has ended its opening; an entry chosen during it closes the menu now. */
+  onMenuOpened(menu: Pick<HTMLIonMenuElement, 'close'>): void {
+    this.menuOpening = false;
+    if (!this.closeWhenOpen) return;
+    this.closeWhenOpen = false;
+    menu.close().catch((err: unknown) => console.log('menu close err = ', err));
+  }
+
+  /** The menu has closed, opened or not (a swipe given up ends here too). */
+  onMenuClosed(): void {
+    this.menuOpening = false;
+    this.closeWhenOpen = false;
+    this.focus.menuClosed();
+  }
+
+  /**
+   * An entry that closes the menu was chosen. Its menu toggle closes an open menu; one still
+   * opening would stay open over the new page, so its close waits for the opening to end.
+   */
+  onEntryChosen(): void {
+    if (this.menuOpening) this.closeWhenOpen = true;
   }
 
   toggleMenu(entry: MenuItem): void {
