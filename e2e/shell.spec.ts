@@ -20,6 +20,14 @@ function fixtureMenu(code: string): FixtureMenuItem[] {
   return typeof menu === 'string' ? JSON.parse(menu) : menu;
 }
 
+/** The top-level labels shown of the demo API's menu: its groups and its plain entries. */
+const shownFixtureLabels = (code: string): string[] =>
+  fixtureMenu(code)
+    .filter((item) =>
+      item.children ? item.children.length > 0 : ['_self', '_blank'].includes(item.target!),
+    )
+    .map((item) => item.text);
+
 const menu = (page: Page) => page.locator('ion-menu');
 const topLabels = (page: Page) =>
   menu(page).locator('ion-list > ion-item ion-label, ion-list > ion-menu-toggle ion-label');
@@ -133,13 +141,7 @@ test.describe('root shell', () => {
       }
       await expect(menu(page)).toHaveClass(/show-menu/);
       // The API's menu, as its reply came during the start: its groups and its plain entries.
-      await expect(topLabels(page)).toHaveText(
-        fixtureMenu('en')
-          .filter((item) =>
-            item.children ? item.children.length > 0 : ['_self', '_blank'].includes(item.target!),
-          )
-          .map((item) => item.text),
-      );
+      await expect(topLabels(page)).toHaveText(shownFixtureLabels('en'));
       await expect(menu(page).locator('ion-list')).toBeInViewport();
       await expect(menu(page).locator('.menu-logo img')).toHaveAttribute('src', /orvanta-logo/);
       if (how === 'the keyboard') {
@@ -315,6 +317,44 @@ test.describe('root shell', () => {
     await setStandInOnline(page, true);
     await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
     await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('a start without a connection gets the menu on the first usable return, and only then', async ({
+    page,
+    api,
+  }) => {
+    await standInNetwork(page, { online: false });
+    // The start's menu request fails as it does without a connection (the browser retries a
+    // reset connection by itself, so the fault is the browser's own).
+    let failed = 0;
+    await page.route(
+      /page=mobilemenunew/,
+      (route) => {
+        failed++;
+        return route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await page.goto('/');
+    await expect(page.locator('ion-modal app-error')).toBeVisible();
+    await expect.poll(() => failed).toBe(1);
+
+    await setStandInOnline(page, true);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+    await expect.poll(async () => (await api.pageRequests('mobilemenunew', 'en')).length).toBe(1);
+    await openMenu(page);
+    await expect(topLabels(page)).toHaveText(shownFixtureLabels('en'));
+    await expect.poll(() => menuIsOpen(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+
+    // The menu has come: a later loss and return ask for the page, not for the menu.
+    await setStandInOnline(page, false);
+    await expect(page.locator('ion-modal app-error')).toBeVisible();
+    await setStandInOnline(page, true);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+    await quiet(page);
+    expect(await api.pageRequests('mobilemenunew')).toHaveLength(1);
   });
 
   test('a modal the user opened survives the network return', async ({ page, context }) => {

@@ -671,6 +671,51 @@ describe('AppComponent', () => {
       expect(TestBed.inject(PageService).getNetworkStatus()).toBe(true);
     });
 
+    it('asks for the menu on the first usable return after a start whose request failed, and only then', async () => {
+      await start('hi', false, true);
+      menuRequests()[0].error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(0);
+      const back = async (type: string) => {
+        [network.connected, network.type] = [type !== 'none', type];
+        network.connect.next();
+        await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
+      };
+      // A return on no usable connection asks for nothing.
+      await back('none');
+      expect(menuRequests()).toHaveLength(0);
+
+      await back('wifi');
+      const asked = menuRequests();
+      expect(asked).toHaveLength(1);
+      const [again] = asked;
+      expect(again.request.params.get('language')).toBe('hi');
+      again.flush(menuReply(API_MENU));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(titles(app.appPages())[0]).toBe('Home');
+      expect(app.appPages()).toHaveLength(API_MENU.length);
+
+      // The menu has come: further returns ask for none.
+      network.disconnect.next();
+      await back('wifi');
+      await back('4g');
+      expect(menuRequests()).toHaveLength(0);
+    });
+
+    it('asks again on each usable return until an answer comes', async () => {
+      await start(undefined, false, true);
+      [network.connected, network.type] = [true, 'wifi'];
+      const answers: string[] = [];
+      for (const answer of ['fails', 'fails', 'comes', 'none asked']) {
+        const requests = menuRequests();
+        answers.push(requests.length === 1 ? answer : `${requests.length} requests`);
+        if (answer === 'fails') requests[0]?.error(new ProgressEvent('error'));
+        if (answer === 'comes') requests[0]?.flush(menuReply([]));
+        network.connect.next();
+        await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
+      }
+      expect(answers).toEqual(['fails', 'fails', 'comes', '0 requests']);
+    });
+
     it('opens nothing when the app starts connected', async () => {
       await startWithMenu([]);
       await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);

@@ -94,6 +94,8 @@ export class AppComponent implements AfterViewInit {
 
   /** Only the reply to the newest menu request may change the menu. */
   private menuRequest = 0;
+  /** The newest menu request failed (a start without a connection): the next return asks again. */
+  private menuOwed = false;
   /** From the menu's will-open to its did-open: the framework ignores a close asked meanwhile. */
   private menuOpening = false;
   /** An entry was chosen while the menu opened: it closes as soon as it is open. */
@@ -202,6 +204,7 @@ export class AppComponent implements AfterViewInit {
       ?.then((modal) => modal?.dismiss())
       .catch((err: unknown) => console.log('modal dismiss err = ', err));
     this.pageService.setNetworkStatus(true);
+    if (this.menuOwed) this.getMenuItems();
     const page = this.pageService.routeComponent;
     if (!page) return;
     try {
@@ -219,9 +222,14 @@ export class AppComponent implements AfterViewInit {
     const request = ++this.menuRequest;
     this.pageService.getSideMenu().subscribe({
       next: (reply) => {
-        if (request === this.menuRequest) this.applyMenuReply(reply);
+        if (request !== this.menuRequest) return;
+        this.menuOwed = false;
+        this.applyMenuReply(reply);
       },
-      error: (err: unknown) => console.log('err getting side menu = ', err),
+      error: (err: unknown) => {
+        console.log('err getting side menu = ', err);
+        if (request === this.menuRequest) this.menuOwed = true;
+      },
     });
   }
 
