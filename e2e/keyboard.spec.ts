@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { animationSpeed, menuIsOpen } from './support/animations';
 import { DEMO_API_URL } from './support/ports';
 
 /**
@@ -10,6 +11,8 @@ import { DEMO_API_URL } from './support/ports';
  */
 
 const SEVA: Record<string, string> = { en: 'Seva', hi: 'सेवा' };
+/** The menu's entry for the terms page, as the content API names it. */
+const TERMS: Record<string, string> = { en: 'Terms and Conditions', hi: 'नियम और शर्तें' };
 
 test.use({ hasTouch: false, isMobile: false });
 
@@ -65,19 +68,36 @@ async function start(page: Page, path: string, ready: string, code: string): Pro
   await expectNoOverlay(page);
 }
 
+/** A fresh /history whose first Tab has put the focus on the menu button. */
+async function startAtMenuButton(page: Page, code: string): Promise<Locator> {
+  await start(page, '/history', 'app-history ion-card.list-card', code);
+  const menuButton = page.locator('app-history ion-menu-button');
+  await page.keyboard.press('Tab');
+  await expect(menuButton).toBeFocused();
+  return menuButton;
+}
+
+/** The menu has closed over the terms page, whose heading has the focus. */
+async function expectTermsFocused(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  const heading = page.locator('app-terms [role="heading"][aria-level="1"]');
+  await expect(heading).toHaveText(/\S/);
+  await expect(heading).toBeFocused();
+}
+
 for (const code of ['en', 'hi']) {
   test.describe(`by keyboard alone (${code})`, () => {
     test('the first Tab reaches the menu button; the menu keeps the focus and gives it back', async ({
       page,
     }) => {
-      await start(page, '/history', 'app-history ion-card.list-card', code);
-      const menuButton = page.locator('app-history ion-menu-button');
-      await page.keyboard.press('Tab');
-      await expect(menuButton).toBeFocused();
+      const menuButton = await startAtMenuButton(page, code);
 
       await page.keyboard.press('Enter');
       const menu = page.locator('ion-menu');
       await expect(menu).toHaveClass(/show-menu/);
+      // The steps below are those of a person who waits for the menu to be open.
+      const opened = () => expect.poll(() => menuIsOpen(page)).toBe(true);
+      await opened();
       await expect.poll(() => focusedMenuLabel(page)).not.toBeNull();
       const stops = await menuStops(page);
       expect(stops.length).toBeGreaterThan(5);
@@ -104,13 +124,32 @@ for (const code of ['en', 'hi']) {
       // An entry picked by keyboard: the new page's heading takes the focus.
       await page.keyboard.press('Enter');
       await expect(menu).toHaveClass(/show-menu/);
+      await opened();
       const terms = menu.locator('ion-item', { hasText: stops.at(-3)! });
       await pressUntil(page, terms);
       await page.keyboard.press('Enter');
-      await expect(menu).not.toHaveClass(/show-menu/);
-      const heading = page.locator('app-terms [role="heading"][aria-level="1"]');
-      await expect(heading).toHaveText(/\S/);
-      await expect(heading).toBeFocused();
+      await expectTermsFocused(page);
+    });
+
+    test('an entry chosen while the menu opens: its page opens with the focus, the menu closes', async ({
+      page,
+    }) => {
+      await startAtMenuButton(page, code);
+      const menu = page.locator('ion-menu');
+      // The opening held where it starts, as on a slow phone, so the entry is chosen before it ends.
+      const setSpeed = await animationSpeed(page);
+      await setSpeed(0);
+      await page.keyboard.press('Enter');
+      await expect(menu).toHaveClass(/show-menu/);
+      // The menu stands before the page: from its button, Shift+Tab goes up its entries.
+      const terms = menu.locator('ion-menu-toggle ion-item', { hasText: TERMS[code] });
+      await pressUntil(page, terms, 5, 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      expect(await menuIsOpen(page)).toBe(false);
+
+      await setSpeed(1);
+      await expect(page).toHaveURL(/\/terms$/);
+      await expectTermsFocused(page);
     });
 
     test('a card opens its details with the focus on the heading; back returns it to the card', async ({

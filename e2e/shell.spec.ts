@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { animationSpeed, menuIsOpen } from './support/animations';
 import { setStandInOnline, standInNetwork } from './support/network';
 import { pageSettled, quiet } from './support/quiet';
 
@@ -18,6 +19,14 @@ function fixtureMenu(code: string): FixtureMenuItem[] {
   const menu = file[code].Content.Menu;
   return typeof menu === 'string' ? JSON.parse(menu) : menu;
 }
+
+/** The top-level labels shown of the demo API's menu: its groups and its plain entries. */
+const shownFixtureLabels = (code: string): string[] =>
+  fixtureMenu(code)
+    .filter((item) =>
+      item.children ? item.children.length > 0 : ['_self', '_blank'].includes(item.target!),
+    )
+    .map((item) => item.text);
 
 const menu = (page: Page) => page.locator('ion-menu');
 const topLabels = (page: Page) =>
@@ -132,13 +141,7 @@ test.describe('root shell', () => {
       }
       await expect(menu(page)).toHaveClass(/show-menu/);
       // The API's menu, as its reply came during the start: its groups and its plain entries.
-      await expect(topLabels(page)).toHaveText(
-        fixtureMenu('en')
-          .filter((item) =>
-            item.children ? item.children.length > 0 : ['_self', '_blank'].includes(item.target!),
-          )
-          .map((item) => item.text),
-      );
+      await expect(topLabels(page)).toHaveText(shownFixtureLabels('en'));
       await expect(menu(page).locator('ion-list')).toBeInViewport();
       await expect(menu(page).locator('.menu-logo img')).toHaveAttribute('src', /orvanta-logo/);
       if (how === 'the keyboard') {
@@ -148,6 +151,32 @@ test.describe('root shell', () => {
       }
     });
   }
+
+  test('an entry tapped while the menu opens opens its page, and the menu closes', async ({
+    page,
+  }) => {
+    await page.goto('/history');
+    await expect(page.locator('app-history ion-card.list-card').first()).toBeVisible();
+    await expectNoOverlay(page);
+    const entry = menu(page).locator('ion-menu-toggle ion-item', {
+      hasText: 'Terms and Conditions',
+    });
+    const setSpeed = await animationSpeed(page);
+    // Slowed as on a slow phone, and held once the entry has slid into view.
+    await setSpeed(0.1);
+    await page.locator('app-history ion-menu-button').tap();
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect(entry).toBeInViewport({ ratio: 0.6 });
+    await setSpeed(0);
+    await entry.tap();
+    expect(await menuIsOpen(page)).toBe(false);
+
+    await setSpeed(1);
+    await expect(page).toHaveURL(/\/terms$/);
+    await expect(page.locator('app-terms')).toBeVisible();
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.locator('app-terms ion-menu-button')).toBeVisible();
+  });
 
   test('opens an external entry in the system browser and stays in the app', async ({
     page,
@@ -288,6 +317,44 @@ test.describe('root shell', () => {
     await setStandInOnline(page, true);
     await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
     await expect(page.locator('app-home')).toBeVisible();
+  });
+
+  test('a start without a connection gets the menu on the first usable return, and only then', async ({
+    page,
+    api,
+  }) => {
+    await standInNetwork(page, { online: false });
+    // The start's menu request fails as it does without a connection (the browser retries a
+    // reset connection by itself, so the fault is the browser's own).
+    let failed = 0;
+    await page.route(
+      /page=mobilemenunew/,
+      (route) => {
+        failed++;
+        return route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await page.goto('/');
+    await expect(page.locator('ion-modal app-error')).toBeVisible();
+    await expect.poll(() => failed).toBe(1);
+
+    await setStandInOnline(page, true);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+    await expect.poll(async () => (await api.pageRequests('mobilemenunew', 'en')).length).toBe(1);
+    await openMenu(page);
+    await expect(topLabels(page)).toHaveText(shownFixtureLabels('en'));
+    await expect.poll(() => menuIsOpen(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+
+    // The menu has come: a later loss and return ask for the page, not for the menu.
+    await setStandInOnline(page, false);
+    await expect(page.locator('ion-modal app-error')).toBeVisible();
+    await setStandInOnline(page, true);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 6000 });
+    await quiet(page);
+    expect(await api.pageRequests('mobilemenunew')).toHaveLength(1);
   });
 
   test('a modal the user opened survives the network return', async ({ page, context }) => {

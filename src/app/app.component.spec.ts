@@ -471,6 +471,47 @@ describe('AppComponent', () => {
     });
   });
 
+  describe('a choice made as the menu opens', () => {
+    // The framework ignores a close asked while the menu animates; the events come as it sends them.
+    it.each([
+      ['an entry while it opens', 1, ['will-open', 'entry', 'did-open']],
+      [
+        'an entry once it is open (its own toggle closes it)',
+        0,
+        ['will-open', 'did-open', 'entry'],
+      ],
+      ['a group header while it opens', 0, ['will-open', 'header', 'did-open']],
+      [
+        'an entry while an opening is given up',
+        0,
+        ['will-open', 'entry', 'did-close', 'will-open', 'did-open'],
+      ],
+    ])('%s: the shell closes the menu %i time(s)', async (_, closes, steps) => {
+      await startWithMenu([]);
+      await renderEntries();
+      const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
+      const close = vi.spyOn(menu, 'close').mockResolvedValue(true);
+      // The entry's own toggle asks the framework, which ignores it while the menu animates.
+      vi.spyOn(menu, 'setOpen').mockResolvedValue(false);
+      const item = (title: string) =>
+        Array.from(
+          fixture.nativeElement.querySelectorAll('ion-menu ion-item') as HTMLElement[],
+        ).find((el) => el.textContent?.trim() === title)!;
+      const events: Record<string, string> = {
+        'will-open': 'ionWillOpen',
+        'did-open': 'ionDidOpen',
+        'did-close': 'ionDidClose',
+      };
+      for (const step of steps) {
+        if (step === 'entry') item('Terms and Conditions').click();
+        else if (step === 'header') item('Orvanta').click();
+        else menu.dispatchEvent(new CustomEvent(events[step]));
+        await render();
+      }
+      expect(close).toHaveBeenCalledTimes(closes);
+    });
+  });
+
   describe('goToPage', () => {
     it('pauses every background audio, then opens the galleries with isMedia', async () => {
       await startWithMenu([]);
@@ -628,6 +669,51 @@ describe('AppComponent', () => {
       await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
       expect(message.opened[0].modal.dismiss).toHaveBeenCalledTimes(1);
       expect(TestBed.inject(PageService).getNetworkStatus()).toBe(true);
+    });
+
+    it('asks for the menu on the first usable return after a start whose request failed, and only then', async () => {
+      await start('hi', false, true);
+      menuRequests()[0].error(new ProgressEvent('error'));
+      await vi.advanceTimersByTimeAsync(0);
+      const back = async (type: string) => {
+        [network.connected, network.type] = [type !== 'none', type];
+        network.connect.next();
+        await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
+      };
+      // A return on no usable connection asks for nothing.
+      await back('none');
+      expect(menuRequests()).toHaveLength(0);
+
+      await back('wifi');
+      const asked = menuRequests();
+      expect(asked).toHaveLength(1);
+      const [again] = asked;
+      expect(again.request.params.get('language')).toBe('hi');
+      again.flush(menuReply(API_MENU));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(titles(app.appPages())[0]).toBe('Home');
+      expect(app.appPages()).toHaveLength(API_MENU.length);
+
+      // The menu has come: further returns ask for none.
+      network.disconnect.next();
+      await back('wifi');
+      await back('4g');
+      expect(menuRequests()).toHaveLength(0);
+    });
+
+    it('asks again on each usable return until an answer comes', async () => {
+      await start(undefined, false, true);
+      [network.connected, network.type] = [true, 'wifi'];
+      const answers: string[] = [];
+      for (const answer of ['fails', 'fails', 'comes', 'none asked']) {
+        const requests = menuRequests();
+        answers.push(requests.length === 1 ? answer : `${requests.length} requests`);
+        if (answer === 'fails') requests[0]?.error(new ProgressEvent('error'));
+        if (answer === 'comes') requests[0]?.flush(menuReply([]));
+        network.connect.next();
+        await vi.advanceTimersByTimeAsync(RECONNECT_DELAY);
+      }
+      expect(answers).toEqual(['fails', 'fails', 'comes', '0 requests']);
     });
 
     it('opens nothing when the app starts connected', async () => {

@@ -94,6 +94,12 @@ export class AppComponent implements AfterViewInit {
 
   /** Only the reply to the newest menu request may change the menu. */
   private menuRequest = 0;
+  /** The newest menu request failed (a start without a connection): the next return asks again. */
+  private menuOwed = false;
+  /** From the menu's will-open to its did-open: the framework ignores a close asked meanwhile. */
+  private menuOpening = false;
+  /** An entry was chosen while the menu opened: it closes as soon as it is open. */
+  private closeWhenOpen = false;
   /** The no-network page this shell opened and has not closed yet. */
   private noNetworkPage: Promise<HTMLIonModalElement | undefined> | undefined;
 
@@ -198,6 +204,7 @@ export class AppComponent implements AfterViewInit {
       ?.then((modal) => modal?.dismiss())
       .catch((err: unknown) => console.log('modal dismiss err = ', err));
     this.pageService.setNetworkStatus(true);
+    if (this.menuOwed) this.getMenuItems();
     const page = this.pageService.routeComponent;
     if (!page) return;
     try {
@@ -215,9 +222,14 @@ export class AppComponent implements AfterViewInit {
     const request = ++this.menuRequest;
     this.pageService.getSideMenu().subscribe({
       next: (reply) => {
-        if (request === this.menuRequest) this.applyMenuReply(reply);
+        if (request !== this.menuRequest) return;
+        this.menuOwed = false;
+        this.applyMenuReply(reply);
       },
-      error: (err: unknown) => console.log('err getting side menu = ', err),
+      error: (err: unknown) => {
+        console.log('err getting side menu = ', err);
+        if (request === this.menuRequest) this.menuOwed = true;
+      },
     });
   }
 
@@ -293,6 +305,7 @@ export class AppComponent implements AfterViewInit {
   }
 
   onMenuOpen(): void {
+    this.menuOpening = true;
     this.menuRendered.set(true);
     const route = this.currentRoute;
     this.appPages.update((pages) =>
@@ -304,6 +317,29 @@ export class AppComponent implements AfterViewInit {
           : { ...page, isActive: false, isSubMenuShown: SubMenuState.HIDDEN };
       }),
     );
+  }
+
+  /** The menu has ended its opening; an entry chosen during it closes the menu now. */
+  onMenuOpened(menu: Pick<HTMLIonMenuElement, 'close'>): void {
+    this.menuOpening = false;
+    if (!this.closeWhenOpen) return;
+    this.closeWhenOpen = false;
+    menu.close().catch((err: unknown) => console.log('menu close err = ', err));
+  }
+
+  /** The menu has closed, opened or not (a swipe given up ends here too). */
+  onMenuClosed(): void {
+    this.menuOpening = false;
+    this.closeWhenOpen = false;
+    this.focus.menuClosed();
+  }
+
+  /**
+   * An entry that closes the menu was chosen. Its menu toggle closes an open menu; one still
+   * opening would stay open over the new page, so its close waits for the opening to end.
+   */
+  onEntryChosen(): void {
+    if (this.menuOpening) this.closeWhenOpen = true;
   }
 
   toggleMenu(entry: MenuItem): void {

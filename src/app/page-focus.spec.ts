@@ -45,7 +45,7 @@ describe('PageFocusService', () => {
     vi.useFakeTimers();
     focus = new PageFocusService();
     html(`
-      <ion-menu id="menu" class="show-menu" tabindex="0">
+      <ion-menu id="menu" tabindex="0">
         <button id="home">Home</button>
         <button id="group">Founder</button>
         <div inert><button id="hidden-entry">Life</button></div>
@@ -78,6 +78,8 @@ describe('PageFocusService', () => {
   };
 
   describe('in the open menu', () => {
+    beforeEach(() => byId('menu').classList.add('show-menu'));
+
     it.each([
       ['Tab on the last entry', 'terms', false, 'home'],
       ['Shift+Tab on the first entry', 'home', true, 'terms'],
@@ -129,20 +131,32 @@ describe('PageFocusService', () => {
     expect(document.activeElement?.id).toBe('list-title');
   });
 
+  /** Puts an overlay up; gives back what takes it down. */
+  const overlay = (tag: string) => () => {
+    const el = document.body.appendChild(document.createElement(tag));
+    el.classList.remove('overlay-hidden');
+    return () => el.remove();
+  };
+  // The framework takes the menu's class away as it ends its closing.
+  const sideMenu = () => {
+    byId('menu').classList.add('show-menu');
+    return () => byId('menu').classList.remove('show-menu');
+  };
+
   it.each([
-    ['a loading overlay', 'ion-loading', 'ionLoadingDidDismiss'],
-    ['a closing modal', 'ion-modal', 'ionModalDidDismiss'],
-  ])('waits for %s to go before it moves the focus, then makes no stale move', (_n, tag, gone) => {
+    ['a loading overlay', overlay('ion-loading'), 'ionLoadingDidDismiss'],
+    ['a closing modal', overlay('ion-modal'), 'ionModalDidDismiss'],
+    ['the side menu, open or closing', sideMenu, 'ionDidClose'],
+  ])('waits for %s to go before it moves the focus, then makes no stale move', (_n, up, gone) => {
     show('list');
-    const overlay = document.body.appendChild(document.createElement(tag));
-    overlay.classList.remove('overlay-hidden');
+    const takeDown = up();
     show('details', 'forward');
     expect(document.activeElement).toBe(document.body);
 
     // A newer page has come while the first waited: only its own move is made.
     show('list', 'root');
     expect(document.activeElement).toBe(document.body);
-    overlay.remove();
+    takeDown();
     document.dispatchEvent(new Event(gone));
     vi.runAllTimers();
     expect(document.activeElement?.id).toBe('list-title');

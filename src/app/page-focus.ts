@@ -43,8 +43,14 @@ const OVERLAY_GONE = [
   'ionModalDidDismiss',
   'ionPopoverDidDismiss',
   'ionAlertDidDismiss',
+  'ionDidClose',
 ];
 const loaderUp = () => document.querySelector('ion-loading') !== null;
+/**
+ * The side menu is opening, open or closing over the page: it takes the focus when its opening
+ * ends, so a page shown under it gets the focus once it has closed.
+ */
+const menuUp = () => document.querySelector('ion-menu.show-menu') !== null;
 /** A modal or popover is up: it holds the focus, and gives it back itself when it closes. */
 const dialogUp = () =>
   document.querySelector(
@@ -155,12 +161,12 @@ export class PageFocusService {
   }
 
   /**
-   * Runs `task` once no overlay is up or closing, and the framework has given the focus back
-   * to where it was before the overlay.
+   * Runs `task` once no overlay or side menu is up or closing, and the framework has given the
+   * focus back to where it was before the overlay.
    */
   private afterOverlays(task: () => void): void {
     const run = () => {
-      if (!loaderUp() && !dialogUp()) {
+      if (!loaderUp() && !dialogUp() && !menuUp()) {
         task();
         return;
       }
