@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { contrastRatio } from './support/contrast';
+import { openFully } from './support/overlays';
 
 /** What the keyboard user sees of one focused control. */
 interface Stop {
@@ -272,7 +273,10 @@ test.describe('focus rings', () => {
     await readStop(page);
     await page.screenshot({ path: info.outputPath('ring-text-field.png') });
 
-    await page.locator('app-contact-us ion-select').click();
+    // A Tab pressed while the picker comes in would land on the form below it.
+    await openFully(page, 'ionAlertDidPresent', () =>
+      page.locator('app-contact-us ion-select').click(),
+    );
     await expect(page.locator('ion-alert .alert-button')).toHaveCount(2);
     const picker: Stop[] = [];
     for (
