@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { contrastRatio } from './support/contrast';
+import { idlePartsStarted } from './support/network';
 import { openFully } from './support/overlays';
 
 /** What the keyboard user sees of one focused control. */
@@ -174,13 +175,7 @@ async function readStop(page: Page): Promise<Stop> {
 /** Tabs through the shown page from its top until focus comes round again. */
 async function walk(page: Page, limit = 80): Promise<Stop[]> {
   // Ionic starts its keyboard marking (ion-focused) once the browser is first idle.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => !!(document.querySelector('ion-app') as { focusVisible?: unknown }).focusVisible,
-      ),
-    )
-    .toBe(true);
+  await idlePartsStarted(page);
   const stops: Stop[] = [];
   const seen = new Set<string>();
   for (let i = 0; i < limit; i++) {

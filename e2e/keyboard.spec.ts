@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { loadNoNetworkParts } from './support/network';
 import { openFully } from './support/overlays';
 import { DEMO_API_URL } from './support/ports';
 
@@ -312,8 +313,7 @@ async function countDismissals(page: Page): Promise<() => Promise<number>> {
 test.describe('Escape does nothing', () => {
   test('on the no-network page', async ({ page, context }) => {
     await start(page, '/history', 'app-history ion-card.list-card', 'en');
-    // The framework's parts the app fetches once idle are in before the network goes.
-    await page.waitForLoadState('networkidle');
+    await loadNoNetworkParts(page);
     // The keys are pressed once the page has come in, when it would answer them.
     await openFully(page, 'ionModalDidPresent', () => context.setOffline(true));
     const noNetwork = page.locator('ion-modal app-error');

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
-import { setStandInOnline, standInNetwork } from './support/network';
+import { loadNoNetworkParts, setStandInOnline, standInNetwork } from './support/network';
 import { pageSettled, quiet } from './support/quiet';
 
 interface FixtureMenuItem {
@@ -34,15 +34,6 @@ async function startApp(page: Page, code?: string): Promise<void> {
     await storedMenuReply;
   }
   await expect(page.locator('app-home')).toBeVisible();
-}
-
-/**
- * On the phone the app's files are on the device; here they come from the test server, which
- * going offline cuts too. So the framework's parts that the app fetches once it is idle
- * (tap and back-button handling) are in before the network goes.
- */
-async function loadNoNetworkParts(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
 }
 
 async function openMenu(page: Page): Promise<void> {
