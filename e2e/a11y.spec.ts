@@ -130,7 +130,9 @@ for (const lang of ['en', 'hi']) {
     test('the open menu passes, with one group open', async ({ page }) => {
       const home = PAGE_ROUTES[0];
       await openRoute(page, home.path, home.ready);
-      await page.locator(`${home.tag} ion-menu-button`).click();
+      await openFully(page, 'ionDidOpen', () =>
+        page.locator(`${home.tag} ion-menu-button`).click(),
+      );
       const menu = page.locator('ion-menu');
       await expect(menu).toHaveClass(/show-menu/);
       await menu

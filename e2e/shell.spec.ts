@@ -4,6 +4,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { loadNoNetworkParts, setStandInOnline, standInNetwork } from './support/network';
+import { openFully } from './support/overlays';
 import { pageSettled, quiet } from './support/quiet';
 
 interface FixtureMenuItem {
@@ -41,7 +42,8 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 async function openMenuFrom(page: Page, shown: string): Promise<void> {
-  await page.locator(`${shown} ion-menu-button`).click();
+  // The menu takes a choice only once it is open.
+  await openFully(page, 'ionDidOpen', () => page.locator(`${shown} ion-menu-button`).click());
   await expect(menu(page)).toHaveClass(/show-menu/);
   await expect(menu(page).locator('ion-list')).toBeInViewport();
 }
