@@ -273,7 +273,10 @@ test.describe('event search', () => {
     page,
   }) => {
     await page.goto('/home');
-    await expect(page.locator('app-home')).toBeVisible();
+    // Opened over a home that has loaded, as from its button: the home's loading overlay, as
+    // it goes, would take the focus from the box.
+    await expect(page.locator('app-home .welcome-card h1')).toBeVisible();
+    await expectNoOverlay(page);
     await page.evaluate(() =>
       (
         window as unknown as Record<string, (props: unknown) => Promise<void>>
@@ -292,7 +295,9 @@ test.describe('event search', () => {
     api,
   }) => {
     await page.goto('/home');
-    await expect(page.locator('app-home')).toBeVisible();
+    // Opened over a home that has loaded, as from its button.
+    await expect(page.locator('app-home .welcome-card h1')).toBeVisible();
+    await expectNoOverlay(page);
     await api.setFault('hosted-search', 'xss');
     await page.evaluate(() =>
       (
