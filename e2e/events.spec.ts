@@ -194,7 +194,12 @@ test.describe('event search', () => {
       const hits = await served(page, { searchText: SEVA[language], pageIndex: 0, language });
       expect(hits).toHaveLength(10);
       await openEvents(page);
-      if (language !== 'en') await chooseLanguage(page, language);
+      if (language !== 'en') {
+        const shown = await monthTitles(page, language);
+        await chooseLanguage(page, language);
+        // The list's own request in the new language is in once its events show.
+        await expect.poll(() => cardTitles(cards(page))).toEqual(shown);
+      }
       await api.reset();
       const search = await openSearch(page);
       await expect(search.locator('ion-searchbar input')).toBeFocused();
