@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
+import { openFully } from './support/overlays';
 import { autoplayTried, pageSettled } from './support/quiet';
 
 /** WCAG 2.1 A and AA. */
@@ -129,7 +130,9 @@ for (const lang of ['en', 'hi']) {
     test('the open menu passes, with one group open', async ({ page }) => {
       const home = PAGE_ROUTES[0];
       await openRoute(page, home.path, home.ready);
-      await page.locator(`${home.tag} ion-menu-button`).click();
+      await openFully(page, 'ionDidOpen', () =>
+        page.locator(`${home.tag} ion-menu-button`).click(),
+      );
       const menu = page.locator('ion-menu');
       await expect(menu).toHaveClass(/show-menu/);
       await menu
@@ -250,6 +253,8 @@ test('in Hindi, cards, menu groups, popover and icon buttons speak and answer to
   await expect(audio).toHaveAccessibleName(names[`${!before}`]);
   await page.goto(history.path);
   await expect(page.locator(history.ready).first()).toBeVisible();
+  // The cards show while the loading overlay still fades out, holding the focus.
+  await expectNoOverlay(page);
 
   // The first card is reached with Tab, named from its text title first, and opened with Enter.
   const card = shown.locator('ion-card.tappable-card').first();
@@ -294,7 +299,7 @@ test('in Hindi, cards, menu groups, popover and icon buttons speak and answer to
   ).toBe(scrolled);
 
   // The popover is a named dialog that marks the current language.
-  await shown.locator('.lang-btn').click();
+  await openFully(page, 'ionPopoverDidPresent', () => shown.locator('.lang-btn').click());
   const dialog = page.getByRole('dialog', { name: 'भाषा' });
   await expect(dialog).toBeVisible();
   await expect(dialog.locator('ion-item[aria-current="true"]')).toHaveText('हिंदी');
@@ -303,7 +308,7 @@ test('in Hindi, cards, menu groups, popover and icon buttons speak and answer to
   await expect(page.locator('ion-popover')).toHaveCount(0);
 
   // A closed menu group is out of the tab order and the tree; its row says so.
-  await shown.getByRole('button', { name: 'मेन्यू' }).click();
+  await openFully(page, 'ionDidOpen', () => shown.getByRole('button', { name: 'मेन्यू' }).click());
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   const header = menu.locator('ion-item.menu-entry[aria-expanded]').first();

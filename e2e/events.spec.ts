@@ -194,7 +194,12 @@ test.describe('event search', () => {
       const hits = await served(page, { searchText: SEVA[language], pageIndex: 0, language });
       expect(hits).toHaveLength(10);
       await openEvents(page);
-      if (language !== 'en') await chooseLanguage(page, language);
+      if (language !== 'en') {
+        const shown = await monthTitles(page, language);
+        await chooseLanguage(page, language);
+        // The list's own request in the new language is in once its events show.
+        await expect.poll(() => cardTitles(cards(page))).toEqual(shown);
+      }
       await api.reset();
       const search = await openSearch(page);
       await expect(search.locator('ion-searchbar input')).toBeFocused();
@@ -273,7 +278,10 @@ test.describe('event search', () => {
     page,
   }) => {
     await page.goto('/home');
-    await expect(page.locator('app-home')).toBeVisible();
+    // Opened over a home that has loaded, as from its button: the home's loading overlay, as
+    // it goes, would take the focus from the box.
+    await expect(page.locator('app-home .welcome-card h1')).toBeVisible();
+    await expectNoOverlay(page);
     await page.evaluate(() =>
       (
         window as unknown as Record<string, (props: unknown) => Promise<void>>
@@ -292,7 +300,9 @@ test.describe('event search', () => {
     api,
   }) => {
     await page.goto('/home');
-    await expect(page.locator('app-home')).toBeVisible();
+    // Opened over a home that has loaded, as from its button.
+    await expect(page.locator('app-home .welcome-card h1')).toBeVisible();
+    await expectNoOverlay(page);
     await api.setFault('hosted-search', 'xss');
     await page.evaluate(() =>
       (

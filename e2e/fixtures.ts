@@ -2,6 +2,7 @@ import { APIRequestContext, Page, expect, request, test as base } from '@playwri
 
 import { startDemoApi } from '../demo-api/src/server';
 import { APP_PORT, BUILD_API_URL, DEMO_API_PORT, DEMO_API_URL } from './support/ports';
+import { slowDevice } from './support/slow-device';
 import { serveStatic } from './support/static-server';
 
 export interface LoggedRequest {
@@ -69,6 +70,8 @@ interface Fixtures {
   api: DemoApi;
   /** Errors the page threw and requests it tried outside the machine; checked after each test. */
   pageProblems: string[];
+  /** The page as slow as a busy phone, when asked for (support/slow-device.ts). */
+  slowDevice: void;
 }
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
@@ -111,6 +114,13 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       });
       await use(problems);
       expect(problems, 'uncaught errors or outside requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+  slowDevice: [
+    async ({ page }, use) => {
+      await slowDevice(page);
+      await use();
     },
     { auto: true },
   ],

@@ -3,6 +3,8 @@ import { Page } from '@playwright/test';
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { contrastRatio } from './support/contrast';
+import { idlePartsStarted } from './support/network';
+import { openFully } from './support/overlays';
 
 /** What the keyboard user sees of one focused control. */
 interface Stop {
@@ -173,13 +175,7 @@ async function readStop(page: Page): Promise<Stop> {
 /** Tabs through the shown page from its top until focus comes round again. */
 async function walk(page: Page, limit = 80): Promise<Stop[]> {
   // Ionic starts its keyboard marking (ion-focused) once the browser is first idle.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => !!(document.querySelector('ion-app') as { focusVisible?: unknown }).focusVisible,
-      ),
-    )
-    .toBe(true);
+  await idlePartsStarted(page);
   const stops: Stop[] = [];
   const seen = new Set<string>();
   for (let i = 0; i < limit; i++) {
@@ -272,7 +268,10 @@ test.describe('focus rings', () => {
     await readStop(page);
     await page.screenshot({ path: info.outputPath('ring-text-field.png') });
 
-    await page.locator('app-contact-us ion-select').click();
+    // A Tab pressed while the picker comes in would land on the form below it.
+    await openFully(page, 'ionAlertDidPresent', () =>
+      page.locator('app-contact-us ion-select').click(),
+    );
     await expect(page.locator('ion-alert .alert-button')).toHaveCount(2);
     const picker: Stop[] = [];
     for (

@@ -3,6 +3,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { PAGE_ROUTES } from '../bench/routes';
 import { expect, expectNoOverlay, test } from './fixtures';
 import { pageData } from './support/content';
+import { openFully } from './support/overlays';
 import { DEMO_API_URL } from './support/ports';
 import { autoplayTried, pageSettled, quiet } from './support/quiet';
 
@@ -152,7 +153,8 @@ test.describe('content page frame: the about page', () => {
     if (await paused()) await about.locator('.audio-btn').click();
     await expect.poll(paused).toBe(false);
 
-    await about.locator('ion-menu-button').click();
+    // The menu takes a choice only once it is open.
+    await openFully(page, 'ionDidOpen', () => about.locator('ion-menu-button').click());
     await page.locator('ion-menu ion-item.menu-entry', { hasText: /^\s*Home\s*$/ }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(paused).toBe(true);

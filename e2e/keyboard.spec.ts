@@ -2,6 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { animationSpeed, menuIsOpen } from './support/animations';
+import { loadNoNetworkParts } from './support/network';
+import { openFully } from './support/overlays';
 import { DEMO_API_URL } from './support/ports';
 
 /**
@@ -183,7 +185,7 @@ for (const code of ['en', 'hi']) {
       );
       const album = page.locator('app-photo-gallery-new .swiper-slide-active .media-cell').first();
       await pressUntil(page, album, 40);
-      await page.keyboard.press('Enter');
+      await openFully(page, 'ionModalDidPresent', () => page.keyboard.press('Enter'));
       const modal = page.locator('ion-modal');
       await expect(modal.locator('app-gallery swiper-slide').first()).toBeVisible();
       await expect.poll(() => modal.evaluate((el) => el.matches(':focus-within'))).toBe(true);
@@ -199,7 +201,8 @@ for (const code of ['en', 'hi']) {
       await start(page, '/home', 'app-home #category-ips .tab', code);
       const mapButton = page.locator('app-home .map-btn');
       await pressUntil(page, mapButton, 60);
-      await page.keyboard.press('Enter');
+      // Tabs pressed while the map comes in would start from the page below it.
+      await openFully(page, 'ionModalDidPresent', () => page.keyboard.press('Enter'));
       const map = page.locator('ion-modal app-map-view');
       const markers = map.locator('.leaflet-marker-icon');
       await expect(markers.first()).toBeVisible();
@@ -300,8 +303,9 @@ for (const code of ['en', 'hi']) {
       await expect(picker).toHaveAttribute('aria-invalid', 'true');
       await expect(picker).not.toHaveAccessibleDescription('');
 
-      // The type chosen by keyboard: the picker opens on Enter, Space picks, OK takes it.
-      await page.keyboard.press('Enter');
+      // The type chosen by keyboard: the picker opens on Enter, Space picks, OK takes it. Until
+      // it has come in, a Tab goes to the form below it.
+      await openFully(page, 'ionAlertDidPresent', () => page.keyboard.press('Enter'));
       const alert = page.locator('ion-alert');
       const firstType = alert.locator('.alert-radio-button').first();
       await pressUntil(page, firstType, 3);
@@ -325,7 +329,7 @@ async function searchByKeys(page: Page, code: string) {
   await start(page, '/events', 'app-events app-event-card ion-card', code);
   const searchButton = page.locator('app-events .search-btn');
   await pressUntil(page, searchButton, 5);
-  await page.keyboard.press('Enter');
+  await openFully(page, 'ionModalDidPresent', () => page.keyboard.press('Enter'));
   const search = page.locator('ion-modal app-event-search');
   const field = search.locator('ion-searchbar input');
   await expect(field).toBeFocused();
@@ -348,9 +352,9 @@ async function countDismissals(page: Page): Promise<() => Promise<number>> {
 test.describe('Escape does nothing', () => {
   test('on the no-network page', async ({ page, context }) => {
     await start(page, '/history', 'app-history ion-card.list-card', 'en');
-    // The framework's parts the app fetches once idle are in before the network goes.
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
+    await loadNoNetworkParts(page);
+    // The keys are pressed once the page has come in, when it would answer them.
+    await openFully(page, 'ionModalDidPresent', () => context.setOffline(true));
     const noNetwork = page.locator('ion-modal app-error');
     await expect(noNetwork).toBeVisible();
     const dismissals = await countDismissals(page);
@@ -371,6 +375,10 @@ test.describe('Escape does nothing', () => {
     await page.goto('/home');
     const update = page.locator('ion-modal app-app-update');
     await expect(update).toBeVisible();
+    // It has come in once it holds the focus; only then would it answer the keys.
+    await expect
+      .poll(() => page.locator('ion-modal').evaluate((el) => el.matches(':focus-within')))
+      .toBe(true);
     const dismissals = await countDismissals(page);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Escape');

@@ -176,6 +176,10 @@ test.describe('a store that an earlier run left', () => {
       await expect
         .poll(() => page.evaluate(readStore, [STORE_DB, STORE] as [string, string]))
         .toBe(code);
+      // The page's request in the new language is not counted after the reload.
+      await expect
+        .poll(async () => (await api.pageRequests(HISTORY.fetches!, code)).length)
+        .toBeGreaterThan(0);
       await api.reset();
       await page.reload();
       await expect(page.locator(HISTORY.ready).first()).toBeVisible();

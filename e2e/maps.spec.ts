@@ -4,6 +4,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { handOffs, recordHandOffs } from './support/hand-offs';
+import { openFully } from './support/overlays';
 
 interface MenuEntry {
   text: string;
@@ -61,7 +62,10 @@ async function startApp(page: Page, code: string): Promise<void> {
 /** Opens a page from the side menu, as a visitor does. */
 async function openFromMenu(page: Page, code: string, href: string, from = 'app-home') {
   const [groupText, entryText] = menuPath(code, href);
-  await page.locator(`${from} ion-menu-button`).filter({ visible: true }).click();
+  // The menu takes a choice only once it is open.
+  await openFully(page, 'ionDidOpen', () =>
+    page.locator(`${from} ion-menu-button`).filter({ visible: true }).click(),
+  );
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/show-menu/);
   const header = menu.locator('ion-item.menu-entry', { hasText: groupText });

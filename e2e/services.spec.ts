@@ -5,6 +5,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DemoApi, expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { textContrast } from './support/contrast';
 import { goInApp } from './support/in-app';
+import { openFully } from './support/overlays';
 import { DEMO_API_URL } from './support/ports';
 import { quiet } from './support/quiet';
 
@@ -218,7 +219,10 @@ test.describe('contact page and feedback', () => {
     page,
   }, info) => {
     await openIn(page, 'en', '/contact-us');
-    await page.locator('app-contact-us ion-select').click();
+    // Read where it stands once it has come in: until then it grows and fades in.
+    await openFully(page, 'ionAlertDidPresent', () =>
+      page.locator('app-contact-us ion-select').click(),
+    );
     const buttons = page.locator('ion-alert .alert-button-group .alert-button');
     await expect(buttons).toHaveText(['Close', 'OK']);
     for (const button of await buttons.all()) {

@@ -4,7 +4,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoOverlay, setStoredLanguage, test } from './fixtures';
 import { animationSpeed, menuIsOpen } from './support/animations';
-import { setStandInOnline, standInNetwork } from './support/network';
+import { loadNoNetworkParts, setStandInOnline, standInNetwork } from './support/network';
+import { openFully } from './support/overlays';
 import { pageSettled, quiet } from './support/quiet';
 
 interface FixtureMenuItem {
@@ -45,21 +46,13 @@ async function startApp(page: Page, code?: string): Promise<void> {
   await expect(page.locator('app-home')).toBeVisible();
 }
 
-/**
- * On the phone the app's files are on the device; here they come from the test server, which
- * going offline cuts too. So the framework's parts that the app fetches once it is idle
- * (tap and back-button handling) are in before the network goes.
- */
-async function loadNoNetworkParts(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-}
-
 async function openMenu(page: Page): Promise<void> {
   await openMenuFrom(page, 'app-home');
 }
 
 async function openMenuFrom(page: Page, shown: string): Promise<void> {
-  await page.locator(`${shown} ion-menu-button`).click();
+  // The menu takes a choice only once it is open.
+  await openFully(page, 'ionDidOpen', () => page.locator(`${shown} ion-menu-button`).click());
   await expect(menu(page)).toHaveClass(/show-menu/);
   await expect(menu(page).locator('ion-list')).toBeInViewport();
 }

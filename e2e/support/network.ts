@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 export interface NetworkStandIn {
   /** The connection the app finds at start; the browser's own when absent. */
@@ -38,4 +38,29 @@ export async function setStandInOnline(page: Page, online: boolean): Promise<voi
     (window as unknown as { __network: { online?: boolean } }).__network.online = up;
     window.dispatchEvent(new Event(up ? 'online' : 'offline'));
   }, online);
+}
+
+/**
+ * Resolves once the framework has started the parts it fetches when the browser is first idle
+ * (tap, keyboard and back-button handling): its keyboard marking, the last of them, is on.
+ */
+export async function idlePartsStarted(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => !!(document.querySelector('ion-app') as { focusVisible?: unknown }).focusVisible,
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * On the phone the app's files are on the device; here they come from the test server, which
+ * going offline cuts too. So the framework's parts that it fetches once the browser is idle are
+ * in before the network goes. A busy machine reaches that idle time late, after the page's own
+ * requests have long been quiet.
+ */
+export async function loadNoNetworkParts(page: Page): Promise<void> {
+  await idlePartsStarted(page);
+  await page.waitForLoadState('networkidle');
 }
